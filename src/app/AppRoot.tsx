@@ -1,0 +1,75 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
+
+import { AlertHost } from '../platform/alert';
+import { linking } from '../platform/linking';
+import { useAppFonts } from '../shared/components/fonts';
+import { store as appStore, type AppStore } from '../store';
+import { installBackKeyRules } from './backKey/backKeyRules';
+import { handleStartLink, listenForLinks, routeWaitingLinks } from './incomingLinks';
+import { containerStateForLink } from './links';
+import { navigationRef } from './navigation/rootNavigation';
+import RootStack from './RootStack';
+import { installTestBridge } from './testBridge';
+import { toastConfig } from './toastConfig';
+
+type Props = {
+  /** Tests give each render a fresh store. */
+  store?: AppStore;
+};
+
+/** The outermost component: navigation, store, root stack, toasts, and incoming links. */
+export default function AppRoot({ store = appStore }: Props) {
+  useAppFonts();
+  // undefined while the platform is asked; null for a plain start.
+  const [startLink, setStartLink] = useState<string | null | undefined>(undefined);
+
+  useEffect(() => {
+    const stopBackKey = installBackKeyRules();
+    const stopLinks = listenForLinks();
+    installTestBridge();
+    let mounted = true;
+    linking
+      .getStartLink()
+      .catch(() => null)
+      .then((url) => {
+        if (!mounted) return;
+        setStartLink(url ?? null);
+        handleStartLink(url ?? null);
+      });
+    return () => {
+      mounted = false;
+      stopBackKey();
+      stopLinks();
+    };
+  }, []);
+
+  const onRoutesShown = useCallback(() => linking.releaseStartLink(), []);
+
+  if (startLink === undefined) return null;
+
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <NavigationContainer
+          ref={navigationRef}
+          initialState={startLink ? containerStateForLink(startLink) : undefined}
+          onReady={routeWaitingLinks}
+        >
+          <Provider store={store}>
+            <RootStack onRoutesShown={onRoutesShown} />
+            <Toast config={toastConfig} />
+            <AlertHost />
+          </Provider>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,47 @@
+import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { OUR_SIDE_TEXT, showToast } from '../service/problemToast';
+
+type State = { failed: boolean };
+
+/**
+ * Keeps a render error inside its route: the user gets the error toast and can try the route
+ * again, and the rest of the app stays usable. React offers error boundaries only as classes.
+ */
+export class RouteBoundary extends Component<{ children: ReactNode }, State> {
+  state: State = { failed: false };
+
+  static getDerivedStateFromError(): State {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: Error, info: ErrorInfo) {
+    console.error('A screen failed to render', error, info.componentStack);
+    showToast('error', OUR_SIDE_TEXT);
+  }
+
+  render() {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <View testID="route-error" style={styles.page}>
+        <Text style={styles.text}>{OUR_SIDE_TEXT}</Text>
+        <Pressable
+          testID="route-error-retry"
+          accessibilityRole="button"
+          onPress={() => this.setState({ failed: false })}
+          style={styles.button}
+        >
+          <Text style={styles.buttonText}>Try again</Text>
+        </Pressable>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#fff' },
+  text: { fontSize: 16, color: '#3B2D2F', textAlign: 'center', marginBottom: 16 },
+  button: { backgroundColor: '#95AE45', borderRadius: 8, paddingHorizontal: 24, paddingVertical: 12 },
+  buttonText: { color: '#fff', fontSize: 16 },
+});

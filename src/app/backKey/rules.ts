@@ -1,0 +1,36 @@
+import { useNavigation } from '@react-navigation/native';
+
+import { backKey } from '../../platform/backKey';
+import { useAppNavigation } from '../navigation/useAppNavigation';
+import { useBackKeyRule } from './backKeyRules';
+
+/** The actions a route's back-key rule can take. */
+export type BackKeyAction = 'nothing' | 'back' | 'UserHome' | 'Login' | 'exit';
+
+/**
+ * Adds the rule of the route whose component calls it. "back" closes that route: the
+ * navigation object is the component's own, so the route itself is the one removed.
+ */
+export function useRouteBackKey(action: BackKeyAction | null): void {
+  const navigation = useNavigation();
+  const { navigate } = useAppNavigation();
+  useBackKeyRule(
+    action === null
+      ? null
+      : () => {
+          switch (action) {
+            case 'nothing':
+              return;
+            case 'back':
+              if (navigation.canGoBack()) navigation.goBack();
+              return;
+            case 'UserHome':
+            case 'Login':
+              navigate(action);
+              return;
+            case 'exit':
+              backKey.exitApp();
+          }
+        },
+  );
+}

@@ -1,0 +1,48 @@
+import { linking } from '../platform/linking';
+import { containerActionForLink, routeForLink } from './links';
+import { navigate, navigationRef } from './navigation/rootNavigation';
+
+export const LINK_DELAY_MS = 100;
+
+// Links whose wait ended while the root stack was still blank (the first-start check): they are
+// routed once, when the routes show. A first-start restart drops them with the rest of the run;
+// the link then comes back as the next run's start link.
+let waiting: string[] = [];
+
+function routeNow(url: string): void {
+  const { name, params } = routeForLink(url);
+  navigate(name, params);
+}
+
+function routeWhenShown(url: string): void {
+  if (navigationRef.isReady()) routeNow(url);
+  else waiting.push(url);
+}
+
+/** Called when the root stack shows its routes. */
+export function routeWaitingLinks(): void {
+  const links = waiting;
+  waiting = [];
+  links.forEach(routeNow);
+}
+
+/** The start link: routed 100 ms after it is known. */
+export function handleStartLink(url: string | null): void {
+  if (url === null || url === '') return;
+  setTimeout(() => routeWhenShown(url), LINK_DELAY_MS);
+}
+
+/** Link events: the container's own matching at once, then our routing 100 ms later. */
+export function listenForLinks(): () => void {
+  return linking.addLinkListener((url) => {
+    if (url === '') return;
+    const action = containerActionForLink(url);
+    if (action && navigationRef.isReady()) navigationRef.dispatch(action);
+    setTimeout(() => routeWhenShown(url), LINK_DELAY_MS);
+  });
+}
+
+/** For tests: forget links from an earlier render of the app. */
+export function resetWaitingLinks(): void {
+  waiting = [];
+}

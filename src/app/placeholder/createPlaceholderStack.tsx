@@ -1,0 +1,60 @@
+import { useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+
+import { useAppDispatch, type AppDispatch } from '../../store';
+import { useRouteBackKey, type BackKeyAction } from '../backKey/rules';
+import { PlaceholderParams, PlaceholderScreen } from './PlaceholderScreen';
+
+type Options = {
+  /** The first screen of the nested stack (often named like the route). */
+  screen: string;
+  /** The rule the route's component adds for the back key. */
+  backKey?: BackKeyAction;
+  /** The rule the first screen adds (it lies below the component's own). */
+  screenBackKey?: BackKeyAction;
+  /** Store hand-overs the route writes from its parameters each time it renders. */
+  writeParams?: (params: Record<string, unknown>, dispatch: AppDispatch) => void;
+};
+
+/** A route's nested stack with one placeholder screen, for features not built yet. */
+export function createPlaceholderStack(options: Options) {
+  const Stack = createNativeStackNavigator();
+
+  function FirstScreen() {
+    useRouteBackKey(options.screenBackKey ?? null);
+    return <PlaceholderScreen name={options.screen} />;
+  }
+
+  function PlaceholderStack() {
+    const route = useRoute();
+    const dispatch = useAppDispatch();
+    useRouteBackKey(options.backKey ?? null);
+    const params = route.params as Record<string, unknown> | undefined;
+    useEffect(() => {
+      options.writeParams?.(params ?? {}, dispatch);
+    });
+    return (
+      <PlaceholderParams.Provider value={params}>
+        <Stack.Navigator screenOptions={{ headerShown: false, gestureEnabled: false }}>
+          <Stack.Screen name={options.screen} component={FirstScreen} />
+        </Stack.Navigator>
+      </PlaceholderParams.Provider>
+    );
+  }
+  return PlaceholderStack;
+}
+
+/** A route that shows its screen without a nested stack (`Login`, `register`). */
+export function createPlaceholderRouteScreen(name: string, backKey?: BackKeyAction) {
+  function PlaceholderRouteScreen() {
+    const route = useRoute();
+    useRouteBackKey(backKey ?? null);
+    return (
+      <PlaceholderParams.Provider value={route.params}>
+        <PlaceholderScreen name={name} />
+      </PlaceholderParams.Provider>
+    );
+  }
+  return PlaceholderRouteScreen;
+}

@@ -1,0 +1,21 @@
+import { Alert } from 'react-native';
+
+import type { AlertButton, AlertFacility, AlertOptions } from './types';
+
+export type { AlertButton, AlertOptions } from './types';
+
+export function showAlert(
+  title: string,
+  message: string,
+  buttons: AlertButton[],
+  options?: AlertOptions,
+): void {
+  Alert.alert(title, message, [...buttons], { cancelable: options?.cancelable ?? false });
+}
+
+/** Phones draw alerts natively; there is nothing to render. */
+export function AlertHost() {
+  return null;
+}
+
+export const alertFacility = { showAlert, AlertHost } satisfies AlertFacility;

@@ -1,0 +1,9 @@
+import * as Updates from 'expo-updates';
+
+import type { RestartFacility } from './types';
+
+export const restart = {
+  restartApp() {
+    Updates.reloadAsync().catch((error) => console.warn('Could not restart the app', error));
+  },
+} satisfies RestartFacility;

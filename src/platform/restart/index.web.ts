@@ -1,0 +1,7 @@
+import type { RestartFacility } from './types';
+
+export const restart = {
+  restartApp() {
+    window.location.reload();
+  },
+} satisfies RestartFacility;

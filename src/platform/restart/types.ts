@@ -1,0 +1,4 @@
+export type RestartFacility = {
+  /** Starts the app again from its entry. */
+  restartApp(): void;
+};

@@ -1,0 +1,9 @@
+import { createPlaceholderStack } from '../../app/placeholder/createPlaceholderStack';
+
+// Stands in for the feature until it is built.
+const ResturantHomeStack = createPlaceholderStack({
+  screen: 'Home',
+  backKey: 'nothing',
+});
+
+export default ResturantHomeStack;

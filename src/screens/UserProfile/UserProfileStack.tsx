@@ -1,0 +1,14 @@
+import { createPlaceholderStack } from '../../app/placeholder/createPlaceholderStack';
+import { setUserId } from '../../store/UserSlice';
+
+// Stands in for the feature until it is built.
+const UserProfileStack = createPlaceholderStack({
+  screen: 'UserProfile',
+  backKey: 'back',
+  writeParams: (params, dispatch) => {
+    const id = params.screenOptions;
+    dispatch(setUserId(id === undefined || id === null ? '' : String(id)));
+  },
+});
+
+export default UserProfileStack;

@@ -1,0 +1,66 @@
+import { files } from '../platform/files';
+import { utf8 } from './encoding';
+import { MULTIPART_BOUNDARY } from './headers';
+
+/** A picked photo or video sent as a file part. */
+export type PickedFile = { name: string; type: string; uri: string };
+
+export type MultipartPart =
+  | { name: string; value: string }
+  | { name: string; file: PickedFile };
+
+// Quotes, CR and LF cannot stand inside a quoted disposition value; browsers escape them so.
+function quoted(value: string): string {
+  return value.replace(/"/g, '%22').replace(/\r/g, '%0D').replace(/\n/g, '%0A');
+}
+
+/**
+ * The multipart body, built here so that the boundary in the Content-Type header is the one in
+ * the body on every platform (a platform FormData would pick its own).
+ */
+export async function buildMultipartBody(
+  parts: readonly MultipartPart[],
+  readBytes: (uri: string) => Promise<Uint8Array> = files.readBytes,
+): Promise<Uint8Array> {
+  const chunks: Uint8Array[] = [];
+  for (const part of parts) {
+    let head = `--${MULTIPART_BOUNDARY}\r\nContent-Disposition: form-data; name="${quoted(part.name)}"`;
+    let content: Uint8Array;
+    if ('file' in part) {
+      head += `; filename="${quoted(part.file.name)}"\r\nContent-Type: ${part.file.type}`;
+      content = await readBytes(part.file.uri);
+    } else {
+      content = utf8(part.value);
+    }
+    chunks.push(utf8(`${head}\r\n\r\n`), content, utf8('\r\n'));
+  }
+  chunks.push(utf8(`--${MULTIPART_BOUNDARY}--\r\n`));
+  const body = new Uint8Array(chunks.reduce((sum, chunk) => sum + chunk.length, 0));
+  let at = 0;
+  for (const chunk of chunks) {
+    body.set(chunk, at);
+    at += chunk.length;
+  }
+  return body;
+}
+
+const PICKER_TEMP_PREFIX = /^rn_image_picker_lib_temp_/;
+const PREFIX_LENGTH = 25;
+
+/**
+ * The file name a picked file is sent under: the phone picker's temporary prefix (25 characters)
+ * is dropped; any other name is kept; an empty name falls back to one made from the media type.
+ */
+export function partFileName(pickerFileName: string | null | undefined, mediaType: string): string {
+  let name = pickerFileName ?? '';
+  if (PICKER_TEMP_PREFIX.test(name)) name = name.slice(PREFIX_LENGTH);
+  if (name !== '') return name;
+  if (mediaType.startsWith('video/')) return `video.${extensionOf(mediaType, 'mp4')}`;
+  return `photo.${extensionOf(mediaType, 'jpg')}`;
+}
+
+function extensionOf(mediaType: string, fallback: string): string {
+  const sub = mediaType.split('/')[1]?.split(/[;+]/)[0]?.trim();
+  if (!sub) return fallback;
+  return sub === 'jpeg' ? 'jpg' : sub === 'quicktime' ? 'mov' : sub;
+}

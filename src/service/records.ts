@@ -1,0 +1,25 @@
+// Records of the service as this shell reads them. Field names are the service's own spellings.
+
+export type ApiEnvelope<T = unknown> = {
+  success: boolean;
+  errorMsg: string;
+  data: T;
+};
+
+export type SignInAccount = {
+  id: string | number;
+  type: string;
+  isActive: boolean | number;
+  name: string;
+  profilepic?: string;
+  latitude?: number | string;
+  langtude?: number | string;
+  [field: string]: unknown;
+};
+
+/** The whole login reply, kept under `token` and `userData`. */
+export type SignInRecord = ApiEnvelope<SignInAccount>;
+
+export type ResturantRegistration = {
+  resturantObj: { resturantId: string | number; resturantName: string; [field: string]: unknown };
+};

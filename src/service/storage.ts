@@ -1,0 +1,104 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import type { SignInRecord } from './records';
+
+// Every key the app keeps on the phone. Records are JSON text, flags and addresses plain text.
+export const StorageKey = {
+  token: 'token',
+  userData: 'userData',
+  userProfile: 'userProfile',
+  tokenDevice: 'token_device',
+  notificationAsync: 'notificationAsync',
+  appLang: 'APP_LANG',
+  intro: 'intro',
+  userLat: 'userLat',
+  userLong: 'userLong',
+  latlongdate: 'latlongdate',
+  userAddress: 'userAddress',
+  appSetting: 'appSetting',
+  resturantRegistered: 'ResturantRegistered',
+  product: 'Product',
+  submitUrl: 'submitUrl',
+} as const;
+
+export type StorageKeyName = (typeof StorageKey)[keyof typeof StorageKey];
+
+/** Reads a key; the empty text counts as no value. Throws when the storage cannot be read. */
+export async function readTextOrThrow(key: StorageKeyName): Promise<string | null> {
+  const text = await AsyncStorage.getItem(key);
+  return text === null || text === '' ? null : text;
+}
+
+/** Reads a key; no value, the empty text and an unreadable storage all give null. */
+export async function readText(key: StorageKeyName): Promise<string | null> {
+  try {
+    return await readTextOrThrow(key);
+  } catch (error) {
+    console.warn(`Could not read "${key}" from storage`, error);
+    return null;
+  }
+}
+
+/** Parses a stored JSON record. A value that is not JSON gives null, as if nothing were stored. */
+export function parseRecord<T>(text: string | null): T | null {
+  if (text === null) return null;
+  try {
+    return JSON.parse(text) as T;
+  } catch {
+    return null;
+  }
+}
+
+export async function readRecord<T>(key: StorageKeyName): Promise<T | null> {
+  return parseRecord<T>(await readText(key));
+}
+
+/** Writes are issued without waiting; the storage applies them in the order issued. */
+export function writeText(key: StorageKeyName, text: string): Promise<void> {
+  return AsyncStorage.setItem(key, text).catch((error) => {
+    console.warn(`Could not write "${key}" to storage`, error);
+  });
+}
+
+export function writeRecord(key: StorageKeyName, value: unknown): Promise<void> {
+  return writeText(key, JSON.stringify(value));
+}
+
+export function removeKeys(...keys: StorageKeyName[]): Promise<void> {
+  return AsyncStorage.multiRemove(keys).catch((error) => {
+    console.warn(`Could not remove ${keys.join(', ')} from storage`, error);
+  });
+}
+
+export function readSignInRecord(): Promise<SignInRecord | null> {
+  return readRecord<SignInRecord>(StorageKey.token);
+}
+
+/** The signed-in user's id for the `userId` header, or "" for a guest. */
+export async function readUserId(): Promise<string> {
+  const id = (await readSignInRecord())?.data?.id;
+  return id === undefined || id === null ? '' : String(id);
+}
+
+/** A stored coordinate as header text: the JSON number's decimal text, or "" when none. */
+export async function readCoordinate(key: 'userLat' | 'userLong'): Promise<string> {
+  const value = parseRecord<unknown>(await readText(key));
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  if (typeof value === 'string') return value;
+  return '';
+}
+
+// The places that sign the user out. Each issues its removals without waiting; the caller then
+// navigates as its screen says.
+export const signOut = {
+  /** The side menu's "Logout". */
+  fromMenu: () => removeKeys(StorageKey.token, StorageKey.userData, StorageKey.userProfile),
+  /** The login screen, when it opens and on each press. */
+  onLoginScreen: () => removeKeys(StorageKey.userData, StorageKey.token, StorageKey.userProfile),
+  /** After a password change; the cached profile stays. */
+  afterPasswordChange: () => removeKeys(StorageKey.userData, StorageKey.token),
+  /** The restaurant's logout; the caller also sets `ResturantObj` to "". */
+  restaurant: () => removeKeys(StorageKey.userData, StorageKey.token),
+  /** The feed found the own account deactivated. */
+  deactivated: () => removeKeys(StorageKey.userData, StorageKey.token, StorageKey.userProfile),
+};

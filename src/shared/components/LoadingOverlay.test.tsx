@@ -1,0 +1,48 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { ListIndicator } from './ListIndicator';
+import { LoadingOverlay } from './LoadingOverlay';
+import { GreenColor } from './theme';
+
+describe('LoadingOverlay', () => {
+  it('shows nothing when not visible, dark or not', () => {
+    render(
+      <>
+        <LoadingOverlay visible={false} />
+        <LoadingOverlay visible={false} dark />
+      </>,
+    );
+    expect(screen.toJSON()).toBeNull();
+  });
+
+  it('shows "Loading..." in white by default, without the dark screen', () => {
+    render(<LoadingOverlay visible />);
+    expect(screen.getByTestId('loading-overlay')).toContainElement(screen.getByText('Loading...'));
+    expect(screen.getByText('Loading...')).toHaveStyle({ color: '#FFF' });
+    expect(screen.queryByTestId('loading-overlay-dark')).toBeNull();
+  });
+
+  it('shows the given text', () => {
+    render(<LoadingOverlay visible text="Logging in..." />);
+    expect(screen.getByText('Logging in...')).toBeOnTheScreen();
+    expect(screen.queryByText('Loading...')).toBeNull();
+  });
+
+  it('carries the overlay on a full-screen dark view when dark', () => {
+    render(<LoadingOverlay visible dark />);
+    const darkScreen = screen.getByTestId('loading-overlay-dark');
+    expect(darkScreen).toHaveStyle({ flex: 1, backgroundColor: '#282828' });
+    expect(darkScreen).toContainElement(screen.getByTestId('loading-overlay'));
+  });
+});
+
+describe('ListIndicator', () => {
+  it('shows a large accent spinner only when visible', () => {
+    const { rerender } = render(<ListIndicator visible={false} />);
+    expect(screen.queryByTestId('list-indicator')).toBeNull();
+
+    rerender(<ListIndicator visible />);
+    const spinner = screen.getByTestId('list-indicator').findByProps({ size: 'large' });
+    expect(spinner.props.color).toBe(GreenColor);
+  });
+});

@@ -1,0 +1,62 @@
+import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+
+import { AppText } from './AppText';
+
+export type LoadingOverlayProps = {
+  visible: boolean;
+  /** Shown under the spinner; the login and registration screens pass "Logging in...". */
+  text?: string;
+  /** Shows a full-screen dark view under the overlay, for a screen whose first load runs. */
+  dark?: boolean;
+};
+
+/**
+ * A spinner with a text over the whole screen. It sits in a modal so that it covers headers and
+ * tab bars wherever a screen renders it, and takes the touches (and the back key) while it shows.
+ */
+export function LoadingOverlay({
+  visible,
+  text = 'Loading...',
+  dark = false,
+}: LoadingOverlayProps) {
+  if (!visible) return null;
+
+  const overlay = (
+    <Modal visible transparent animationType="none" statusBarTranslucent onRequestClose={ignore}>
+      <View testID="loading-overlay" style={styles.backdrop}>
+        <ActivityIndicator size="large" color="#FFF" />
+        <AppText bold size={18} color="#FFF" style={styles.text}>
+          {text}
+        </AppText>
+      </View>
+    </Modal>
+  );
+
+  if (!dark) return overlay;
+  return (
+    <View testID="loading-overlay-dark" style={styles.darkScreen}>
+      {overlay}
+    </View>
+  );
+}
+
+function ignore() {}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.25)',
+  },
+  text: {
+    marginTop: 12,
+    textAlign: 'center',
+  },
+  darkScreen: {
+    flex: 1,
+    backgroundColor: '#282828',
+  },
+});
+
+export default LoadingOverlay;

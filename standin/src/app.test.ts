@@ -1,0 +1,103 @@
+import { createStandin } from './app';
+import { Refusal } from './envelope';
+import { inProcessFetch } from './inProcessFetch';
+import { setFault } from './testHelpers';
+
+const origin = 'http://127.0.0.1:4010';
+
+describe('the stand-in app', () => {
+  const standin = createStandin({ testMode: true });
+  standin.app.get('/User/ProbeRefuse', () => {
+    throw new Refusal('Nope');
+  });
+  standin.app.get('/User/ProbeCrash', () => {
+    throw new Error('boom');
+  });
+  const fetch = inProcessFetch(standin.app);
+
+  beforeEach(() => standin.reset());
+  afterEach(() => jest.restoreAllMocks());
+
+  it('answers /health with an ok envelope', async () => {
+    const response = await fetch(`${origin}/health`);
+    expect(response.status).toBe(200);
+    expect(await response.json()).toEqual({ success: true, errorMsg: '', data: { status: 'ok' } });
+  });
+
+  it.each([
+    ['an unknown path', '/User/NoSuchThing', 404],
+    ['a path in the wrong case', '/user/GetCart', 404],
+    ['a refusal thrown by a helper', '/User/ProbeRefuse', 400],
+    ['an unexpected error', '/User/ProbeCrash', 500],
+  ])('answers %s with a failed envelope', async (_, path, status) => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const response = await fetch(`${origin}${path}`);
+    expect(response.status).toBe(status);
+    expect(response.headers.get('content-type')).toMatch(/^application\/json/);
+    const body = await response.json();
+    expect(body).toEqual({ success: false, errorMsg: expect.any(String), data: null });
+    if (status === 400) expect(body.errorMsg).toBe('Nope');
+  });
+
+  describe('CORS', () => {
+    it('answers a preflight, reflecting the requested headers', async () => {
+      const response = await fetch(`${origin}/User/GetCart`, {
+        method: 'OPTIONS',
+        headers: {
+          Origin: 'http://localhost:8081',
+          'Access-Control-Request-Method': 'GET',
+          'Access-Control-Request-Headers': 'accept,content-type,userid,latitude,longitude',
+        },
+      });
+      expect(response.status).toBe(204);
+      expect(response.headers.get('access-control-allow-origin')).toBe('*');
+      expect(response.headers.get('access-control-allow-methods')).toBe(
+        'GET, POST, PUT, DELETE, OPTIONS',
+      );
+      expect(response.headers.get('access-control-allow-headers')).toBe(
+        'accept,content-type,userid,latitude,longitude',
+      );
+    });
+
+    it.each([
+      ['an ok reply', '/health', undefined, 200],
+      ['a 404', '/User/NoSuchThing', undefined, 404],
+      ['an html-500 fault', '/health', 'html-500', 500],
+      ['a refuse fault', '/health', 'refuse', 400],
+      ['a not-json fault', '/User/NoSuchThing', 'not-json', 200],
+    ])('marks %s as readable from any origin', async (_, path, kind, status) => {
+      if (kind) await setFault(fetch, { path, kind });
+      const response = await fetch(`${origin}${path}`, { headers: { Origin: 'http://localhost:8081' } });
+      expect(response.status).toBe(status);
+      expect(response.headers.get('access-control-allow-origin')).toBe('*');
+    });
+  });
+
+  it('puts the state back on reset, keeping the same state object', () => {
+    const { state } = standin;
+    state.accounts.splice(0, state.accounts.length);
+    state.uploadedMedia.set('x.png', { contentType: 'image/png', data: new Uint8Array(1) });
+    standin.reset();
+    expect(standin.state).toBe(state);
+    expect(state.accounts.map((account) => account.type)).toEqual(['User', 'User', 'Resturant']);
+    expect(state.uploadedMedia.size).toBe(0);
+  });
+
+  it('gives each instance its own state', () => {
+    const other = createStandin();
+    other.state.accounts.pop();
+    expect(standin.state.accounts).toHaveLength(3);
+  });
+
+  it('has no test routes unless in test mode', async () => {
+    const plain = inProcessFetch(createStandin().app);
+    for (const [method, path] of [
+      ['POST', '/__test/reset'],
+      ['GET', '/__test/log'],
+      ['POST', '/__test/fault'],
+    ]) {
+      const response = await plain(`${origin}${path}`, { method });
+      expect(response.status).toBe(404);
+    }
+  });
+});

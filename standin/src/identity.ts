@@ -1,0 +1,39 @@
+import { Refusal } from './envelope';
+import type { StandinContext } from './env';
+import { readHeader } from './headers';
+import type { Account, StandinState } from './state';
+
+// The service carries identity in headers only, without proof. The stand-in checks what a sound
+// service would still check: the id names an existing account of the right kind.
+
+export const isResturant = (account: Account): boolean => account.type === 'Resturant';
+
+/** Ids travel as text; accounts may hold them as numbers. */
+export function findAccount(state: StandinState, id: string): Account | undefined {
+  return state.accounts.find((account) => String(account.id) === id);
+}
+
+/** The customer named by `userId`, or null for a guest (the header absent or empty). */
+export function optionalUser(c: StandinContext): Account | null {
+  const id = readHeader(c, 'userId') ?? '';
+  if (id === '') return null;
+  const account = findAccount(c.var.state, id);
+  if (!account || isResturant(account)) throw new Refusal('User not found');
+  return account;
+}
+
+/** The customer named by `userId`; guests and unknown ids are refused. */
+export function requireUser(c: StandinContext): Account {
+  const account = optionalUser(c);
+  if (!account) throw new Refusal('Please login first');
+  return account;
+}
+
+/** The restaurant named by `resturantId`; absent, unknown and customer ids are refused. */
+export function requireResturant(c: StandinContext): Account {
+  const id = readHeader(c, 'resturantId') ?? '';
+  if (id === '') throw new Refusal('Restaurant not specified');
+  const account = findAccount(c.var.state, id);
+  if (!account || !isResturant(account)) throw new Refusal('Restaurant not found');
+  return account;
+}

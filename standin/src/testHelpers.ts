@@ -1,0 +1,34 @@
+// Shared by the stand-in's own tests.
+import { createStandin } from './app';
+import type { StandinEnv } from './env';
+import { inProcessFetch } from './inProcessFetch';
+import type { Fault, LoggedRequest } from './testing';
+
+export const ORIGIN = 'http://127.0.0.1:4010';
+
+type Fetch = typeof fetch;
+
+export async function setFault(fetch: Fetch, fault: Fault, base = ORIGIN): Promise<void> {
+  const response = await fetch(`${base}/__test/fault`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(fault),
+  });
+  if (!response.ok) throw new Error(`fault refused: ${await response.text()}`);
+}
+
+export async function readLog(fetch: Fetch, base = ORIGIN): Promise<LoggedRequest[]> {
+  return (await fetch(`${base}/__test/log`)).json();
+}
+
+/**
+ * A test-mode stand-in with extra routes added before its first request, and a fetch to it.
+ * The probes see exactly what an endpoint would.
+ */
+export function standinWith(addRoutes: (app: ReturnType<typeof createStandin>['app']) => void = () => {}) {
+  const standin = createStandin({ testMode: true });
+  addRoutes(standin.app);
+  return { standin, fetch: inProcessFetch(standin.app) };
+}
+
+export type { StandinEnv };

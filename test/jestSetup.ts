@@ -1,0 +1,17 @@
+// Mocks of native modules, in one place for every app test.
+/* eslint-disable @typescript-eslint/no-require-imports */
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+require('react-native-gesture-handler/jestSetup');
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('expo-updates', () => ({ reloadAsync: jest.fn(() => Promise.resolve()) }));
+jest.mock('expo-localization', () => ({
+  getLocales: jest.fn(() => [{ languageTag: 'en-SE', textDirection: 'ltr' }]),
+}));
+// Platform seams: tests drive links and the back key by hand (the web build's key model).
+jest.mock('../src/platform/linking', () => require('./doubles/linking'));
+jest.mock('../src/platform/backKey', () => require('../src/platform/backKey/index.web'));
+jest.mock('expo-file-system', () => ({ File: class {} }));
