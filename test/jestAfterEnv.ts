@@ -3,3 +3,4 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 afterEach(async () => {
   await AsyncStorage.clear();
 });
+

@@ -15,3 +15,13 @@ jest.mock('expo-localization', () => ({
 jest.mock('../src/platform/linking', () => require('./doubles/linking'));
 jest.mock('../src/platform/backKey', () => require('../src/platform/backKey/index.web'));
 jest.mock('expo-file-system', () => ({ File: class {} }));
+
+// Warnings that the app's design accepts: nested screens share their root route's name on purpose,
+// and the drawer library still calls a deprecated React Native API.
+const knownWarnings = [/Found screens with the same name nested/, /InteractionManager has been deprecated/];
+const warn = console.warn.bind(console);
+console.warn = (...args: unknown[]) => {
+  const first = args[0];
+  if (typeof first === 'string' && knownWarnings.some((pattern) => pattern.test(first))) return;
+  warn(...args);
+};

@@ -42,6 +42,7 @@ describe('first start', () => {
   });
 
   it('shows the routes when the storage cannot be read', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk gone'));
     await renderApp({ firstStart: true });
     expect(Updates.reloadAsync).not.toHaveBeenCalled();
@@ -49,6 +50,7 @@ describe('first start', () => {
   });
 
   it('shows the routes without a restart when the flag cannot be stored', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
     await renderApp({ firstStart: true });
     expect(Updates.reloadAsync).not.toHaveBeenCalled();

@@ -1,19 +1,17 @@
 import { createStandin } from './app';
 import { Refusal } from './envelope';
 import { inProcessFetch } from './inProcessFetch';
-import { setFault } from './testHelpers';
-
-const origin = 'http://127.0.0.1:4010';
+import { ORIGIN as origin, setFault, standinWith } from './testHelpers';
 
 describe('the stand-in app', () => {
-  const standin = createStandin({ testMode: true });
-  standin.app.get('/User/ProbeRefuse', () => {
-    throw new Refusal('Nope');
+  const { standin, fetch } = standinWith((app) => {
+    app.get('/User/ProbeRefuse', () => {
+      throw new Refusal('Nope');
+    });
+    app.get('/User/ProbeCrash', () => {
+      throw new Error('boom');
+    });
   });
-  standin.app.get('/User/ProbeCrash', () => {
-    throw new Error('boom');
-  });
-  const fetch = inProcessFetch(standin.app);
 
   beforeEach(() => standin.reset());
   afterEach(() => jest.restoreAllMocks());

@@ -1,6 +1,5 @@
 // Shared by the stand-in's own tests.
-import { createStandin } from './app';
-import type { StandinEnv } from './env';
+import { createStandin, type Standin } from './app';
 import { inProcessFetch } from './inProcessFetch';
 import type { Fault, LoggedRequest } from './testing';
 
@@ -25,10 +24,8 @@ export async function readLog(fetch: Fetch, base = ORIGIN): Promise<LoggedReques
  * A test-mode stand-in with extra routes added before its first request, and a fetch to it.
  * The probes see exactly what an endpoint would.
  */
-export function standinWith(addRoutes: (app: ReturnType<typeof createStandin>['app']) => void = () => {}) {
+export function standinWith(addRoutes: (app: Standin['app']) => void = () => {}) {
   const standin = createStandin({ testMode: true });
   addRoutes(standin.app);
   return { standin, fetch: inProcessFetch(standin.app) };
 }
-
-export type { StandinEnv };

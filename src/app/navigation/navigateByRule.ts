@@ -31,7 +31,7 @@ function owns(state: AnyState, name: string): boolean {
 
 /** `navigate` that returns to a route already in the stack (removing the routes above it). */
 function navigateAction(name: string, params: Params): NavigationAction {
-  return CommonActions.navigate({ name, params, pop: true } as never);
+  return CommonActions.navigate(name, params, { pop: true });
 }
 
 /** Nests a navigation to `name` below the route names of `path`, outermost first. */

@@ -1,3 +1,4 @@
+import { useRoute } from '@react-navigation/native';
 import { createContext, useContext } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
@@ -15,7 +16,13 @@ function describe(params: unknown): string {
 
 /** Stands in for a screen whose feature is not built yet, showing the parameters it received. */
 export function PlaceholderScreen({ name }: { name: string }) {
-  const params = useContext(PlaceholderParams);
+  // A nested screen named like its route takes navigations by that name, so both carry parameters.
+  const routeParams = useContext(PlaceholderParams) as object | undefined;
+  const screenParams = useRoute().params as object | undefined;
+  const params =
+    routeParams === undefined && screenParams === undefined
+      ? undefined
+      : { ...routeParams, ...screenParams };
   return (
     <ScrollView testID={`placeholder-${name}`} contentContainerStyle={styles.page}>
       <Text style={styles.title}>{name}</Text>

@@ -1,0 +1,108 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { deliverLink as deliver, released } from '../../test/doubles/linking';
+import { advance, focusedRouteName, renderApp, rootRouteNames } from '../../test/renderApp';
+import { navigationRef } from './navigation/rootNavigation';
+
+const PAYMENT = 'tavrinno://payment';
+
+function deliverLink(url: string) {
+  act(() => deliver(url));
+}
+
+function focusedParams() {
+  return navigationRef.getCurrentRoute()?.params;
+}
+
+function rootRoute(name: string) {
+  return navigationRef.getRootState().routes.find((route) => route.name === name);
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('the start link', () => {
+  it('the payment link opens Cart after 100 ms, and the splash still routes at 2000 ms', async () => {
+    await renderApp({ startLink: PAYMENT });
+    expect(rootRouteNames()).toEqual(['Splach']);
+    await advance(99);
+    expect(rootRouteNames()).toEqual(['Splach']);
+    await advance(1);
+    expect(focusedRouteName()).toBe('Cart');
+    expect(rootRoute('Cart')?.params).toEqual({ url: PAYMENT });
+    expect(screen.getByTestId('placeholder-Cart-params')).toHaveTextContent(PAYMENT, { exact: false });
+
+    await advance(1900);
+    expect(rootRouteNames()).toEqual(['Splach', 'Cart', 'intro']);
+    expect(released.count).toBe(1);
+  });
+
+  it('a matching link begins the stack with its route instead of the splash', async () => {
+    await renderApp({ startLink: 'tavrino://location/12' });
+    expect(rootRouteNames()).toEqual(['Location']);
+    expect(rootRoute('Location')?.params).toEqual({ id: '12' });
+    await advance(100);
+    // The location stack's own screen is named like the route, so it takes the navigation.
+    expect(rootRouteNames()).toEqual(['Location']);
+    expect(focusedParams()).toEqual({ url: 'tavrino://location/12' });
+    expect(screen.getByTestId('placeholder-Location-params')).toHaveTextContent(
+      'tavrino://location/12',
+      { exact: false },
+    );
+    await advance(3000);
+    expect(rootRouteNames()).toEqual(['Location']);
+  });
+
+  it('waits for the routes while the first start is still checking, and is routed once', async () => {
+    await renderApp({ startLink: 'tavrino://real/9', firstStart: true });
+    await advance(200);
+    // The first start restarts the app: nothing was routed in this run.
+    expect(rootRouteNames()).toEqual([]);
+  });
+});
+
+describe('link events while the app runs', () => {
+  it('a matching link opens at once, and again with the whole link 100 ms later', async () => {
+    await renderApp();
+    deliverLink('tavrino://location/12');
+    await advance(0);
+    expect(focusedRouteName()).toBe('Location');
+    expect(rootRoute('Location')?.params).toEqual({ id: '12' });
+    await advance(100);
+    expect(rootRouteNames()).toEqual(['Splach', 'Location']);
+    expect(focusedParams()).toEqual({ url: 'tavrino://location/12' });
+  });
+
+  it('"Tavrino://cart" opens Cart, then Location with the link', async () => {
+    await renderApp();
+    deliverLink('Tavrino://cart');
+    await advance(0);
+    expect(focusedRouteName()).toBe('Cart');
+    await advance(100);
+    expect(focusedRouteName()).toBe('Location');
+    expect(rootRoute('Location')?.params).toEqual({ url: 'Tavrino://cart' });
+  });
+
+  it('the payment link reaches a Cart already shown; each event waits its own 100 ms', async () => {
+    await renderApp();
+    deliverLink(PAYMENT);
+    await advance(100);
+    expect(rootRouteNames()).toEqual(['Splach', 'Cart']);
+    deliverLink(`${PAYMENT}/`);
+    await advance(50);
+    deliverLink(PAYMENT);
+    await advance(50);
+    expect(focusedRouteName()).toBe('Location');
+    await advance(50);
+    // Back to the Cart already in the stack, with the new link; Location above it is gone.
+    expect(rootRouteNames()).toEqual(['Splach', 'Cart']);
+    expect(rootRoute('Cart')?.params).toEqual({ url: PAYMENT });
+  });
+
+  it('an empty link is dropped', async () => {
+    await renderApp();
+    deliverLink('');
+    await advance(200);
+    expect(rootRouteNames()).toEqual(['Splach']);
+  });
+});

@@ -1,0 +1,67 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { MEDIA_DIR, mediaAddress, storeUpload } from './media';
+import { ORIGIN, standinWith } from './testHelpers';
+
+const { standin, fetch } = standinWith((app) => {
+  app.get('/User/ProbeAddress', (c) => c.text(mediaAddress(c, '/media/sample-picture.png')));
+});
+beforeEach(() => standin.reset());
+
+const get = (name: string, headers?: Record<string, string>) =>
+  fetch(`${ORIGIN}/media/${name}`, { headers });
+
+describe('media', () => {
+  it.each([
+    ['sample-picture.png', 'image/png', [0x89, 0x50, 0x4e, 0x47]],
+    ['sample-reel.mp4', 'video/mp4', [0, 0, 0]],
+  ])('serves %s as %s', async (name, type, head) => {
+    const response = await get(name);
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toBe(type);
+    const body = new Uint8Array(await response.arrayBuffer());
+    expect(body).toEqual(new Uint8Array(readFileSync(path.join(MEDIA_DIR, name))));
+    expect(Array.from(body.subarray(0, head.length))).toEqual(head);
+  });
+
+  it.each([
+    ['bytes=4-11', 206, 'bytes 4-11/', 8],
+    ['bytes=-4', 206, undefined, 4],
+    ['bytes=999999-', 416, 'bytes */', 0],
+  ])('answers the range %s', async (range, status, contentRange, length) => {
+    const response = await get('sample-reel.mp4', { Range: range });
+    expect(response.status).toBe(status);
+    if (contentRange) expect(response.headers.get('content-range')).toMatch(new RegExp(`^${contentRange.replace('*', '\\*')}`));
+    expect((await response.arrayBuffer()).byteLength).toBe(length);
+  });
+
+  it.each([
+    ['..%2Fdata%2Faccounts.json', 400],
+    ['%2E%2E%2Fdata%2Faccounts.json', 400],
+    ['..%5Csrc%5Capp.ts', 400],
+    ['.hidden', 400],
+    ['missing.png', 404],
+  ])('refuses %s', async (name, status) => {
+    const response = await get(name);
+    expect(response.status).toBe(status);
+    expect(await response.json()).toMatchObject({ success: false, data: null });
+  });
+
+  it('serves an upload until the next reset', async () => {
+    const data = new Uint8Array([1, 2, 3]);
+    const mediaPath = storeUpload(standin.state, { data, contentType: 'image/jpeg', filename: 'x' });
+    expect(mediaPath).toMatch(/^\/media\/upload-\d+\.jpg$/);
+    const response = await fetch(`${ORIGIN}${mediaPath}`);
+    expect(response.headers.get('content-type')).toBe('image/jpeg');
+    expect(new Uint8Array(await response.arrayBuffer())).toEqual(data);
+
+    standin.reset();
+    expect((await fetch(`${ORIGIN}${mediaPath}`)).status).toBe(404);
+  });
+
+  it('builds full media addresses on the caller\'s origin', async () => {
+    const response = await fetch('http://localhost:4010/User/ProbeAddress');
+    expect(await response.text()).toBe('http://localhost:4010/media/sample-picture.png');
+  });
+});
