@@ -25,14 +25,15 @@ describe('media', () => {
     expect(Array.from(body.subarray(0, head.length))).toEqual(head);
   });
 
+  const reelSize = readFileSync(path.join(MEDIA_DIR, 'sample-reel.mp4')).length;
   it.each([
-    ['bytes=4-11', 206, 'bytes 4-11/', 8],
-    ['bytes=-4', 206, undefined, 4],
-    ['bytes=999999-', 416, 'bytes */', 0],
+    ['bytes=4-11', 206, `bytes 4-11/${reelSize}`, 8],
+    ['bytes=-4', 206, `bytes ${reelSize - 4}-${reelSize - 1}/${reelSize}`, 4],
+    [`bytes=${reelSize}-`, 416, `bytes */${reelSize}`, 0],
   ])('answers the range %s', async (range, status, contentRange, length) => {
     const response = await get('sample-reel.mp4', { Range: range });
     expect(response.status).toBe(status);
-    if (contentRange) expect(response.headers.get('content-range')).toMatch(new RegExp(`^${contentRange.replace('*', '\\*')}`));
+    expect(response.headers.get('content-range')).toBe(contentRange);
     expect((await response.arrayBuffer()).byteLength).toBe(length);
   });
 

@@ -1,0 +1,100 @@
+import { act } from '@testing-library/react-native';
+
+import { renderApp, rootRouteNames, focusedRouteName } from '../../../test/renderApp';
+import { appExitCount, pressBackKey } from '../../platform/backKey/index.web';
+import { navigate } from '../navigation/rootNavigation';
+import { addBackKeyRule, backKeyRuleCount, handleBackKey } from './backKeyRules';
+
+function go(name: string, params?: object) {
+  act(() => navigate(name, params));
+}
+
+function pressBack(): boolean {
+  let consumed = false;
+  act(() => {
+    consumed = pressBackKey();
+  });
+  return consumed;
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('back-key rules', () => {
+  it('the most recent rule still present acts, and each rule consumes the key', () => {
+    const calls: string[] = [];
+    const removeFirst = addBackKeyRule(() => calls.push('first'));
+    const removeSecond = addBackKeyRule(() => calls.push('second'));
+    expect(handleBackKey()).toBe(true);
+    removeSecond();
+    expect(handleBackKey()).toBe(true);
+    removeFirst();
+    expect(handleBackKey()).toBe(false);
+    expect(calls).toEqual(['second', 'first']);
+  });
+});
+
+describe('the back key on the root routes', () => {
+  it('does nothing on Search', async () => {
+    await renderApp();
+    go('Search');
+    expect(pressBack()).toBe(true);
+    expect(rootRouteNames()).toEqual(['Splach', 'Search']);
+  });
+
+  it('leaves the app from Login', async () => {
+    await renderApp();
+    go('Login');
+    const before = appExitCount();
+    pressBack();
+    expect(appExitCount()).toBe(before + 1);
+  });
+
+  it('closes Product and shows the feed again', async () => {
+    await renderApp();
+    go('SideMenu');
+    go('Product', { product: { id: 1 } });
+    pressBack();
+    expect(rootRouteNames()).toEqual(['Splach', 'SideMenu']);
+    expect(focusedRouteName()).toBe('UserHome');
+  });
+
+  it('opens the feed from Direction, and Login from the photo step', async () => {
+    await renderApp();
+    go('SideMenu');
+    go('Direction');
+    pressBack();
+    expect(rootRouteNames()).toEqual(['Splach', 'SideMenu']);
+    expect(focusedRouteName()).toBe('UserHome');
+    go('Login');
+    go('ResturantImage');
+    pressBack();
+    expect(rootRouteNames()).toEqual(['Splach', 'SideMenu', 'Login']);
+  });
+
+  it('a route without a rule leaves the key to the rule of a route below it', async () => {
+    await renderApp();
+    go('Search');
+    go('Terms');
+    pressBack();
+    expect(rootRouteNames()).toEqual(['Splach', 'Search', 'Terms']);
+  });
+
+  it("the restaurant page's rule comes from its first screen and closes the page", async () => {
+    await renderApp();
+    go('Search');
+    go('ResturantPage', { resturant: { id: 2 } });
+    pressBack();
+    expect(rootRouteNames()).toEqual(['Splach', 'Search']);
+  });
+
+  it('removes the rules of closed routes', async () => {
+    await renderApp();
+    const base = backKeyRuleCount();
+    go('Wallet');
+    go('Orders');
+    expect(backKeyRuleCount()).toBe(base + 2);
+    go('Splach');
+    expect(backKeyRuleCount()).toBe(base);
+  });
+});
