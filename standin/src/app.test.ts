@@ -63,9 +63,11 @@ describe('the stand-in app', () => {
       ['an html-500 fault', '/health', 'html-500', 500],
       ['a refuse fault', '/health', 'refuse', 400],
       ['a not-json fault', '/User/NoSuchThing', 'not-json', 200],
-    ])('marks %s as readable from any origin', async (_, path, kind, status) => {
+    ] as const)('marks %s as readable from any origin', async (_, path, kind, status) => {
       if (kind) await setFault(fetch, { path, kind });
-      const response = await fetch(`${origin}${path}`, { headers: { Origin: 'http://localhost:8081' } });
+      const response = await fetch(`${origin}${path}`, {
+        headers: { Origin: 'http://localhost:8081' },
+      });
       expect(response.status).toBe(status);
       expect(response.headers.get('access-control-allow-origin')).toBe('*');
     });

@@ -8,7 +8,13 @@ import { createResturantRoutes } from './roots/Resturant';
 import { createUserRoutes } from './roots/User';
 import { createUserLoginRoutes } from './roots/UserLogin';
 import { createSampleState, resetState, type StandinState } from './state';
-import { applyFaults, createTestRoutes, recordRequests, TEST_ROOT, TestFacilities } from './testing';
+import {
+  applyFaults,
+  createTestRoutes,
+  recordRequests,
+  TEST_ROOT,
+  TestFacilities,
+} from './testing';
 
 export interface StandinOptions {
   /** Adds the routes under /__test/ (reset, request log, faults). */

@@ -6,7 +6,9 @@ import { ORIGIN, standinWith } from './testHelpers';
 
 const { fetch } = standinWith((app) => {
   app.get('/User/ProbeHeader', (c) => ok(c, readHeader(c, c.req.query('name') ?? '') ?? null));
-  app.get('/User/ProbeQuery', (c) => ok(c, { q: readQuery(c, 'q') ?? null, email: readQuery(c, 'email') ?? null }));
+  app.get('/User/ProbeQuery', (c) =>
+    ok(c, { q: readQuery(c, 'q') ?? null, email: readQuery(c, 'email') ?? null }),
+  );
   app.get('/User/ProbeOptionalUser', (c) => ok(c, optionalUser(c)?.id ?? null));
   app.get('/User/ProbeUser', (c) => ok(c, requireUser(c).id));
   app.get('/Resturant/ProbeResturant', (c) => ok(c, requireResturant(c).id));
@@ -20,7 +22,13 @@ async function call(path: string, headers: Record<string, string> = {}) {
 describe('readHeader', () => {
   it.each([
     ['any case of the name', 'resturantName', 'Pizza Roma', 'RESTURANTNAME', 'Pizza Roma'],
-    ['a percent-encoded UTF-8 value', 'resturantName', 'Caf%C3%A9%20%C3%85sa', 'resturantName', 'Café Åsa'],
+    [
+      'a percent-encoded UTF-8 value',
+      'resturantName',
+      'Caf%C3%A9%20%C3%85sa',
+      'resturantName',
+      'Café Åsa',
+    ],
     ['an encoded percent sign', 'resturantName', '100%25%20Vegan', 'resturantName', '100% Vegan'],
     ['a value that only looks encoded', 'resturantName', '50% off', 'resturantName', '50% off'],
     ['an escape that is not UTF-8', 'resturantName', 'Caf%E9', 'resturantName', 'Caf%E9'],
@@ -34,15 +42,36 @@ describe('readHeader', () => {
 
 describe('query values', () => {
   it('decodes percent escapes and keeps a plus sign a plus sign', async () => {
-    const { body } = await call('/User/ProbeQuery?q=fish%20%26%20chips+x&email=omar%2Bfood%40example.com');
+    const { body } = await call(
+      '/User/ProbeQuery?q=fish%20%26%20chips+x&email=omar%2Bfood%40example.com',
+    );
     expect(body.data).toEqual({ q: 'fish & chips+x', email: 'omar+food@example.com' });
   });
 
   it.each([
     ['', []],
-    ['a=1&b=&c', [['a', '1'], ['b', ''], ['c', '']]],
-    ['a=1&a=2', [['a', '1'], ['a', '2']]],
-    ['x=%ZZ&y=%E2%82%AC', [['x', '%ZZ'], ['y', '€']]],
+    [
+      'a=1&b=&c',
+      [
+        ['a', '1'],
+        ['b', ''],
+        ['c', ''],
+      ],
+    ],
+    [
+      'a=1&a=2',
+      [
+        ['a', '1'],
+        ['a', '2'],
+      ],
+    ],
+    [
+      'x=%ZZ&y=%E2%82%AC',
+      [
+        ['x', '%ZZ'],
+        ['y', '€'],
+      ],
+    ],
     ['eq=a%3Db=c', [['eq', 'a=b=c']]],
   ])('splits %j into pairs', (raw, pairs) => {
     expect(queryPairs(raw)).toEqual(pairs);

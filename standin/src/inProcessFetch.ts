@@ -19,7 +19,10 @@ function abortReason(signal: AbortSignal): unknown {
  * A "no-reply" fault rejects as a failed network request does in React Native. Tests whose
  * global Request is not a real one pass Node's constructor in `ctors`.
  */
-export function inProcessFetch(app: FetchHandler, ctors: { Request?: typeof Request } = {}): typeof fetch {
+export function inProcessFetch(
+  app: FetchHandler,
+  ctors: { Request?: typeof Request } = {},
+): typeof fetch {
   const RequestCtor = ctors.Request ?? globalThis.Request;
 
   async function standinFetch(input: RequestInfo | URL, init?: RequestInit): Promise<Response> {

@@ -13,7 +13,9 @@ describe('the stand-in over HTTP', () => {
 
   it('listens on a loopback port and answers with CORS headers', async () => {
     expect(running.url).toMatch(/^http:\/\/127\.0\.0\.1:\d+$/);
-    const response = await fetch(`${running.url}/health`, { headers: { Origin: 'http://localhost:8081' } });
+    const response = await fetch(`${running.url}/health`, {
+      headers: { Origin: 'http://localhost:8081' },
+    });
     expect(response.headers.get('access-control-allow-origin')).toBe('*');
     expect(await response.json()).toMatchObject({ success: true, data: { status: 'ok' } });
   });
@@ -32,7 +34,10 @@ describe('the stand-in over HTTP', () => {
     await fetch(`${running.url}/__test/log`, { method: 'DELETE' });
     await fetch(`${running.url}/User/Login?email=omar%2Bfood%40example.com&x=a+b`);
     const [entry] = await readLog(fetch, running.url);
-    expect(entry).toMatchObject({ path: '/User/Login', rawQuery: 'email=omar%2Bfood%40example.com&x=a+b' });
+    expect(entry).toMatchObject({
+      path: '/User/Login',
+      rawQuery: 'email=omar%2Bfood%40example.com&x=a+b',
+    });
   });
 });
 

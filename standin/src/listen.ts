@@ -14,7 +14,9 @@ export interface RunningStandin {
 }
 
 /** Serves a new stand-in over HTTP; port 0 picks a free one. */
-export function listen(options: { port?: number; host?: string; testMode?: boolean } = {}): Promise<RunningStandin> {
+export function listen(
+  options: { port?: number; host?: string; testMode?: boolean } = {},
+): Promise<RunningStandin> {
   const { port = 0, host = '127.0.0.1', testMode = false } = options;
   const standin = createStandin({ testMode });
   return new Promise((resolve, reject) => {

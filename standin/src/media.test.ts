@@ -51,7 +51,11 @@ describe('media', () => {
 
   it('serves an upload until the next reset', async () => {
     const data = new Uint8Array([1, 2, 3]);
-    const mediaPath = storeUpload(standin.state, { data, contentType: 'image/jpeg', filename: 'x' });
+    const mediaPath = storeUpload(standin.state, {
+      data,
+      contentType: 'image/jpeg',
+      filename: 'x',
+    });
     expect(mediaPath).toMatch(/^\/media\/upload-\d+\.jpg$/);
     const response = await fetch(`${ORIGIN}${mediaPath}`);
     expect(response.headers.get('content-type')).toBe('image/jpeg');
@@ -61,7 +65,7 @@ describe('media', () => {
     expect((await fetch(`${ORIGIN}${mediaPath}`)).status).toBe(404);
   });
 
-  it('builds full media addresses on the caller\'s origin', async () => {
+  it("builds full media addresses on the caller's origin", async () => {
     const response = await fetch('http://localhost:4010/User/ProbeAddress');
     expect(await response.text()).toBe('http://localhost:4010/media/sample-picture.png');
   });

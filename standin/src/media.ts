@@ -5,7 +5,7 @@ import { Hono, type Context } from 'hono';
 
 import { refuse } from './envelope';
 import type { StandinEnv } from './env';
-import { takeId, type StandinState } from './state';
+import { takeId, type StandinState, type StoredMedia } from './state';
 
 export const MEDIA_DIR = path.resolve(__dirname, '../media');
 
@@ -36,7 +36,9 @@ export const contentTypeOf = (name: string): string =>
 
 /** The address under which a media path ("/media/x.png") is served, on the caller's origin. */
 export function mediaAddress(c: Context, mediaPath: string): string {
-  return mediaPath === '' || /^https?:/.test(mediaPath) ? mediaPath : new URL(mediaPath, c.req.url).href;
+  return mediaPath === '' || /^https?:/.test(mediaPath)
+    ? mediaPath
+    : new URL(mediaPath, c.req.url).href;
 }
 
 /**
@@ -45,10 +47,11 @@ export function mediaAddress(c: Context, mediaPath: string): string {
  */
 export function storeUpload(
   state: StandinState,
-  file: { data: Uint8Array; contentType?: string; filename?: string },
+  file: { data: Uint8Array<ArrayBuffer>; contentType?: string; filename?: string },
 ): string {
   const fromName = path.extname(file.filename ?? '').toLowerCase();
-  const extension = EXTENSIONS[file.contentType ?? ''] ?? (/^\.[a-z0-9]{1,5}$/.test(fromName) ? fromName : '');
+  const extension =
+    EXTENSIONS[file.contentType ?? ''] ?? (/^\.[a-z0-9]{1,5}$/.test(fromName) ? fromName : '');
   const name = `upload-${takeId(state)}${extension}`;
   state.uploadedMedia.set(name, {
     contentType: file.contentType ?? contentTypeOf(name),
@@ -57,7 +60,7 @@ export function storeUpload(
   return `/media/${name}`;
 }
 
-async function findMedia(state: StandinState, name: string) {
+async function findMedia(state: StandinState, name: string): Promise<StoredMedia | undefined> {
   const stored = state.uploadedMedia.get(name);
   if (stored) return stored;
   try {
@@ -101,7 +104,7 @@ export function createMediaRoutes(): Hono<StandinEnv> {
         'Content-Range': `bytes ${start}-${end}/${size}`,
       });
     }
-    return c.body(file.data.slice(), 200, headers);
+    return c.body(file.data, 200, headers);
   });
   return media;
 }

@@ -8,8 +8,10 @@ const BOUNDARY = '--14737809831466499882746641449';
 const CONTENT_TYPE = `multipart/form-data;boundary=${BOUNDARY}`;
 
 const encoder = new TextEncoder();
-function bytes(...chunks: Array<string | Uint8Array>): Uint8Array {
-  const encoded = chunks.map((chunk) => (typeof chunk === 'string' ? encoder.encode(chunk) : chunk));
+function bytes(...chunks: (string | Uint8Array)[]): Uint8Array<ArrayBuffer> {
+  const encoded = chunks.map((chunk) =>
+    typeof chunk === 'string' ? encoder.encode(chunk) : chunk,
+  );
   const result = new Uint8Array(encoded.reduce((size, chunk) => size + chunk.length, 0));
   encoded.reduce((offset, chunk) => (result.set(chunk, offset), offset + chunk.length), 0);
   return result;
@@ -22,7 +24,7 @@ const PICTURE = bytes(
   new Uint8Array([0, 13, 10, 45, 45]),
 );
 
-function formBody(boundary = BOUNDARY): Uint8Array {
+function formBody(boundary = BOUNDARY): Uint8Array<ArrayBuffer> {
   return bytes(
     `--${boundary}\r\n`,
     'Content-Disposition: form-data; name="fullName"\r\n\r\n',
@@ -45,7 +47,9 @@ function formBody(boundary = BOUNDARY): Uint8Array {
 describe('parseMultipart', () => {
   it('reads text, empty and binary parts with the declared boundary', () => {
     const parts = parseMultipart(formBody(), CONTENT_TYPE);
-    expect(parts.map(({ name, filename, contentType }) => ({ name, filename, contentType }))).toEqual([
+    expect(
+      parts.map(({ name, filename, contentType }) => ({ name, filename, contentType })),
+    ).toEqual([
       { name: 'fullName', filename: undefined, contentType: undefined },
       { name: 'image', filename: undefined, contentType: undefined },
       { name: 'photo', filename: 'cover.png', contentType: 'image/png' },
@@ -81,10 +85,22 @@ describe('parseMultipart', () => {
   });
 
   it.each([
-    ['a body with another boundary', formBody('----WebKitFormBoundary7MA4YWxkTrZu0gW'), CONTENT_TYPE],
+    [
+      'a body with another boundary',
+      formBody('----WebKitFormBoundary7MA4YWxkTrZu0gW'),
+      CONTENT_TYPE,
+    ],
     ['a body without its closing delimiter', formBody().subarray(0, 120), CONTENT_TYPE],
-    ['bare LF line ends', bytes(`--b\nContent-Disposition: form-data; name="a"\n\nx\n--b--`), 'multipart/form-data;boundary=b'],
-    ['a part without a name', bytes('--b\r\nContent-Disposition: form-data\r\n\r\nx\r\n--b--'), 'multipart/form-data;boundary=b'],
+    [
+      'bare LF line ends',
+      bytes(`--b\nContent-Disposition: form-data; name="a"\n\nx\n--b--`),
+      'multipart/form-data;boundary=b',
+    ],
+    [
+      'a part without a name',
+      bytes('--b\r\nContent-Disposition: form-data\r\n\r\nx\r\n--b--'),
+      'multipart/form-data;boundary=b',
+    ],
     ['no boundary parameter', formBody(), 'multipart/form-data'],
     ['another content type', formBody(), 'application/json'],
   ])('refuses %s', (_, body, contentType) => {
@@ -96,7 +112,10 @@ describe('readMultipart', () => {
   const { fetch } = standinWith((app) => {
     app.post('/User/ProbeUpload', async (c) => {
       const parts = await readMultipart(c);
-      return ok(c, parts.map((part) => ({ name: part.name, size: part.data.length })));
+      return ok(
+        c,
+        parts.map((part) => ({ name: part.name, size: part.data.length })),
+      );
     });
   });
 
@@ -130,6 +149,9 @@ describe('readMultipart', () => {
       body: formBody(),
     });
     expect(response.status).toBe(400);
-    expect(await response.json()).toMatchObject({ success: false, errorMsg: expect.stringMatching(/^Malformed multipart body/) });
+    expect(await response.json()).toMatchObject({
+      success: false,
+      errorMsg: expect.stringMatching(/^Malformed multipart body/),
+    });
   });
 });

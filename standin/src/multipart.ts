@@ -8,7 +8,8 @@ export interface MultipartPart {
   /** Present whenever the part declares one, even an empty one. */
   filename?: string;
   contentType?: string;
-  data: Uint8Array;
+  /** A copy of the part's bytes, fit to store or to send back as they are. */
+  data: Uint8Array<ArrayBuffer>;
 }
 
 export class MultipartError extends Error {
@@ -32,7 +33,11 @@ function startsWithAt(haystack: Uint8Array, needle: Uint8Array, at: number): boo
 }
 
 function indexOfBytes(haystack: Uint8Array, needle: Uint8Array, from: number): number {
-  for (let i = haystack.indexOf(needle[0], from); i !== -1; i = haystack.indexOf(needle[0], i + 1)) {
+  for (
+    let i = haystack.indexOf(needle[0], from);
+    i !== -1;
+    i = haystack.indexOf(needle[0], i + 1)
+  ) {
     if (startsWithAt(haystack, needle, i)) return i;
   }
   return -1;
@@ -42,7 +47,10 @@ function indexOfBytes(haystack: Uint8Array, needle: Uint8Array, from: number): n
  * Splits a header value such as `form-data; name="photo"; filename="a.jpg"` into its first
  * token and its parameters (names lower-cased, quoted values unquoted).
  */
-export function parseHeaderParams(value: string): { token: string; params: Record<string, string> } {
+export function parseHeaderParams(value: string): {
+  token: string;
+  params: Record<string, string>;
+} {
   const params: Record<string, string> = {};
   const semicolon = value.indexOf(';');
   const token = (semicolon === -1 ? value : value.slice(0, semicolon)).trim().toLowerCase();
@@ -77,7 +85,7 @@ function extendedValue(value: string | undefined): string | undefined {
   }
 }
 
-function parsePartHeaders(bytes: Uint8Array, data: Uint8Array): MultipartPart {
+function parsePartHeaders(bytes: Uint8Array, data: Uint8Array<ArrayBuffer>): MultipartPart {
   const headers: Record<string, string> = {};
   // Field names and file names arrive as raw UTF-8 in the part headers.
   for (const line of utf8.decode(bytes).split('\r\n')) {
@@ -114,7 +122,8 @@ export function parseMultipart(body: Uint8Array, contentType: string | undefined
     pos = delimiter.length;
   } else {
     const first = indexOfBytes(body, lineDelimiter, 0);
-    if (first === -1) throw new MultipartError('the body holds no delimiter of the declared boundary');
+    if (first === -1)
+      throw new MultipartError('the body holds no delimiter of the declared boundary');
     pos = first + lineDelimiter.length;
   }
 
@@ -123,25 +132,19 @@ export function parseMultipart(body: Uint8Array, contentType: string | undefined
     if (body[pos] === DASH && body[pos + 1] === DASH) return parts;
     while (body[pos] === 32 || body[pos] === 9) pos++; // transport padding
     if (!startsWithAt(body, CRLF, pos)) {
-      throw new MultipartError(pos >= body.length ? 'no closing delimiter' : 'a delimiter line does not end with CRLF');
+      throw new MultipartError(
+        pos >= body.length ? 'no closing delimiter' : 'a delimiter line does not end with CRLF',
+      );
     }
     pos += 2;
 
-    let dataStart: number;
-    let headerBytes: Uint8Array;
-    if (startsWithAt(body, CRLF, pos)) {
-      headerBytes = new Uint8Array(0);
-      dataStart = pos + 2;
-    } else {
-      const headersEnd = indexOfBytes(body, HEADERS_END, pos);
-      if (headersEnd === -1) throw new MultipartError('a part\'s headers do not end');
-      headerBytes = body.subarray(pos, headersEnd);
-      dataStart = headersEnd + 4;
-    }
+    const headersEnd = indexOfBytes(body, HEADERS_END, pos);
+    if (headersEnd === -1) throw new MultipartError("a part's headers do not end");
+    const dataStart = headersEnd + HEADERS_END.length;
 
     const dataEnd = indexOfBytes(body, lineDelimiter, dataStart);
     if (dataEnd === -1) throw new MultipartError('no closing delimiter');
-    parts.push(parsePartHeaders(headerBytes, body.slice(dataStart, dataEnd)));
+    parts.push(parsePartHeaders(body.subarray(pos, headersEnd), body.slice(dataStart, dataEnd)));
     pos = dataEnd + lineDelimiter.length;
   }
 }
@@ -163,7 +166,8 @@ export async function readMultipart(c: Context): Promise<MultipartPart[]> {
   try {
     return parseMultipart(body, c.req.header('content-type'));
   } catch (error) {
-    if (error instanceof MultipartError) throw new Refusal(`Malformed multipart body: ${error.message}`);
+    if (error instanceof MultipartError)
+      throw new Refusal(`Malformed multipart body: ${error.message}`);
     throw error;
   }
 }

@@ -30,7 +30,7 @@ export function requestTarget(c: Context): { path: string; rawQuery: string } {
  * encodes strictly (a space is %20, a plus %2B), so form-style decoding would corrupt e-mail
  * addresses and search texts.
  */
-export function queryPairs(rawQuery: string): Array<[string, string]> {
+export function queryPairs(rawQuery: string): [string, string][] {
   if (rawQuery === '') return [];
   return rawQuery
     .split('&')

@@ -3,8 +3,14 @@ import { readSettings } from './settings';
 describe('readSettings', () => {
   it.each([
     [{}, { port: 4010, host: '127.0.0.1', testMode: false }],
-    [{ STANDIN_PORT: '0', STANDIN_HOST: '::1', STANDIN_TEST: '1' }, { port: 0, host: '::1', testMode: true }],
-    [{ STANDIN_PORT: ' ', STANDIN_HOST: 'localhost', STANDIN_TEST: 'true' }, { port: 4010, host: 'localhost', testMode: false }],
+    [
+      { STANDIN_PORT: '0', STANDIN_HOST: '::1', STANDIN_TEST: '1' },
+      { port: 0, host: '::1', testMode: true },
+    ],
+    [
+      { STANDIN_PORT: ' ', STANDIN_HOST: 'localhost', STANDIN_TEST: 'true' },
+      { port: 4010, host: 'localhost', testMode: false },
+    ],
   ])('reads %j', (env, settings) => {
     expect(readSettings(env)).toEqual(settings);
   });

@@ -16,7 +16,9 @@ export function readSettings(env: Record<string, string | undefined>): ServerSet
   // The stand-in has no authentication and test-value passwords: keep it off the network.
   const host = env.STANDIN_HOST?.trim() || '127.0.0.1';
   if (!LOOPBACK_HOSTS.includes(host)) {
-    throw new Error(`STANDIN_HOST must be a loopback address (${LOOPBACK_HOSTS.join(', ')}), not "${host}"`);
+    throw new Error(
+      `STANDIN_HOST must be a loopback address (${LOOPBACK_HOSTS.join(', ')}), not "${host}"`,
+    );
   }
   return { port, host, testMode: env.STANDIN_TEST === '1' };
 }

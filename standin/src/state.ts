@@ -18,7 +18,7 @@ export interface Account {
 /** A file that an upload stored; served under /media/<name> until the next reset. */
 export interface StoredMedia {
   contentType: string;
-  data: Uint8Array;
+  data: Uint8Array<ArrayBuffer>;
 }
 
 /**

@@ -13,14 +13,22 @@ describe('faults', () => {
 
   it.each([
     ['html-500', 500, /^text\/html/, (text: string) => expect(text).toMatch(/^<!DOCTYPE html>/)],
-    ['not-json', 200, /^application\/json/, (text: string) => expect(() => JSON.parse(text)).toThrow()],
-  ] as const)('%s answers with a body that is not an envelope', async (kind, status, type, check) => {
-    await setFault(fetch, { path: '/health', kind });
-    const response = await get('/health');
-    expect(response.status).toBe(status);
-    expect(response.headers.get('content-type')).toMatch(type);
-    check(await response.text());
-  });
+    [
+      'not-json',
+      200,
+      /^application\/json/,
+      (text: string) => expect(() => JSON.parse(text)).toThrow(),
+    ],
+  ] as const)(
+    '%s answers with a body that is not an envelope',
+    async (kind, status, type, check) => {
+      await setFault(fetch, { path: '/health', kind });
+      const response = await get('/health');
+      expect(response.status).toBe(status);
+      expect(response.headers.get('content-type')).toMatch(type);
+      check(await response.text());
+    },
+  );
 
   it('refuse answers with a failed envelope carrying the message', async () => {
     await setFault(fetch, { path: '/health', kind: 'refuse', message: 'Out of stock' });
@@ -68,7 +76,10 @@ describe('faults', () => {
     [{ path: '/health', kind: 'refuse', times: 0 }],
     [{ path: '/health', kind: 'refuse', message: 42 }],
   ])('refuses the fault %j', async (fault) => {
-    const response = await fetch(`${ORIGIN}/__test/fault`, { method: 'POST', body: JSON.stringify(fault) });
+    const response = await fetch(`${ORIGIN}/__test/fault`, {
+      method: 'POST',
+      body: JSON.stringify(fault),
+    });
     expect(response.status).toBe(400);
     expect((await get('/health')).status).toBe(200);
   });
@@ -102,7 +113,12 @@ describe('the request log', () => {
       }),
     ).rejects.toThrow();
     const [entry] = await readLog(fetch);
-    expect(entry).toMatchObject({ method: 'POST', path: '/User/AddToCart', body, bodyEncoding: 'utf8' });
+    expect(entry).toMatchObject({
+      method: 'POST',
+      path: '/User/AddToCart',
+      body,
+      bodyEncoding: 'utf8',
+    });
   });
 
   it('leaves out preflights and the test routes, and is emptied by DELETE', async () => {

@@ -67,7 +67,10 @@ export class TestFacilities {
     const fault =
       this.faults.find((candidate) => candidate.path === path) ??
       this.faults
-        .filter((candidate) => candidate.path.endsWith('*') && path.startsWith(candidate.path.slice(0, -1)))
+        .filter(
+          (candidate) =>
+            candidate.path.endsWith('*') && path.startsWith(candidate.path.slice(0, -1)),
+        )
         .sort((a, b) => b.path.length - a.path.length)[0];
     if (fault?.times !== undefined && --fault.times <= 0) {
       this.faults = this.faults.filter((candidate) => candidate !== fault);
@@ -89,7 +92,8 @@ async function describeBody(
   if (method === 'GET' || method === 'HEAD') return { body: null, bodyEncoding: null };
   const bytes = new Uint8Array(await read());
   if (bytes.byteLength === 0) return { body: null, bodyEncoding: null };
-  if (isTextType(contentType)) return { body: new TextDecoder().decode(bytes), bodyEncoding: 'utf8' };
+  if (isTextType(contentType))
+    return { body: new TextDecoder().decode(bytes), bodyEncoding: 'utf8' };
 
   const body = latin1(bytes);
   if (!/^multipart\//i.test(contentType)) return { body, bodyEncoding: 'latin1' };
@@ -124,7 +128,9 @@ export function recordRequests(facilities: TestFacilities): MiddlewareHandler<St
       path,
       rawQuery,
       headers: rawHeaders(c),
-      ...(await describeBody(c.req.method, c.req.header('content-type') ?? '', () => c.req.arrayBuffer())),
+      ...(await describeBody(c.req.method, c.req.header('content-type') ?? '', () =>
+        c.req.arrayBuffer(),
+      )),
     };
     facilities.log.push(entry);
     if (facilities.log.length > LOG_LIMIT) facilities.log.shift();
@@ -168,7 +174,8 @@ function parseFault(input: Record<string, unknown>): Fault | string {
   if (typeof path !== 'string' || !(path.startsWith('/') || path === '*')) {
     return '`path` must be a path beginning with "/" (or "*")';
   }
-  if (!FAULT_KINDS.includes(kind as FaultKind)) return `\`kind\` must be one of ${FAULT_KINDS.join(', ')}`;
+  if (!FAULT_KINDS.includes(kind as FaultKind))
+    return `\`kind\` must be one of ${FAULT_KINDS.join(', ')}`;
   if (message !== undefined && typeof message !== 'string') return '`message` must be text';
   if (times !== undefined && !(Number.isInteger(times) && (times as number) > 0)) {
     return '`times` must be a positive whole number';

@@ -1,0 +1,125 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import Toast from 'react-native-toast-message';
+
+import { connectStandin } from '../../test/renderApp';
+import { injectFault, lastRequest } from '../../test/standinControl';
+import { MULTIPART_CONTENT_TYPE, type HeaderSet } from './headers';
+import { withIndication } from './indication';
+import { NO_REPLY_TEXT, OUR_SIDE_TEXT, showProblem } from './problemToast';
+import { sendRequest, type Result } from './request';
+
+jest.spyOn(Toast, 'show').mockImplementation(() => {});
+const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([toast]) => toast);
+
+let standin: ReturnType<typeof connectStandin>;
+beforeEach(() => {
+  standin = connectStandin();
+  (Toast.show as jest.Mock).mockClear();
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+
+const signedIn = JSON.stringify({ success: true, errorMsg: '', data: { id: 42, type: 'User' } });
+
+describe('header sets', () => {
+  const cases: [string, HeaderSet, Record<string, string>][] = [
+    ['none', { kind: 'none' }, {}],
+    ['customer', { kind: 'customer' }, { userid: '42' }],
+    ['customer with position', { kind: 'customerWithPosition' }, { userid: '42', latitude: '59.3293', longitude: '18.0686' }],
+    ['restaurant', { kind: 'restaurant', resturantId: 3, resturantName: 'Café Åsa' }, { resturantid: '3', resturantname: 'Caf%C3%A9%20%C3%85sa' }],
+    ['restaurant id', { kind: 'restaurantId', resturantId: 3 }, { resturantid: '3' }],
+    ['restaurant viewed by a customer', { kind: 'restaurantViewed', resturantId: 3, resturantName: 'Roma' }, { resturantid: '3', resturantname: 'Roma', userid: '42' }],
+  ];
+  const identity = ['userid', 'latitude', 'longitude', 'resturantid', 'resturantname'];
+
+  it.each(cases)('%s carries exactly its headers', async (_name, set, expected) => {
+    await AsyncStorage.multiSet([['token', signedIn], ['userLat', '59.3293'], ['userLong', '18.0686']]);
+    await sendRequest({ method: 'GET', path: '/health', headers: set });
+    const { headers } = await lastRequest(standin);
+    expect(headers.accept).toBe('application/json');
+    expect(headers['content-type']).toBe('application/json');
+    const sent = Object.fromEntries(identity.filter((name) => name in headers).map((name) => [name, headers[name]]));
+    expect(sent).toEqual(expected);
+  });
+
+  it('a guest with no location sends the empty text', async () => {
+    await sendRequest({ method: 'GET', path: '/health', headers: { kind: 'customerWithPosition' } });
+    const { headers } = await lastRequest(standin);
+    expect([headers.userid, headers.latitude, headers.longitude]).toEqual(['', '', '']);
+  });
+
+  it('reads the stored values afresh for each request', async () => {
+    await AsyncStorage.setItem('token', signedIn);
+    await sendRequest({ method: 'GET', path: '/health', headers: { kind: 'customer' } });
+    await AsyncStorage.removeItem('token');
+    await sendRequest({ method: 'GET', path: '/health', headers: { kind: 'customer' } });
+    expect((await lastRequest(standin)).headers.userid).toBe('');
+  });
+});
+
+describe('bodies', () => {
+  it('a JSON body keeps the field names and value types', async () => {
+    await sendRequest({ method: 'POST', path: '/health', headers: { kind: 'none' }, json: { productQuatity: 2, note: 'utan lök' } });
+    const logged = await lastRequest(standin);
+    expect(JSON.parse(String(logged.body))).toEqual({ productQuatity: 2, note: 'utan lök' });
+    expect(logged.rawQuery).toBe('');
+  });
+
+  it('a multipart upload uses the declared boundary in its header and its body', async () => {
+    await sendRequest({
+      method: 'POST',
+      path: '/health',
+      headers: { kind: 'restaurant', resturantId: 1, resturantName: 'Roma' },
+      multipart: [{ name: 'file', value: '' }],
+    });
+    const logged = await lastRequest(standin);
+    expect(logged.headers['content-type']).toBe(MULTIPART_CONTENT_TYPE);
+    expect(JSON.stringify(logged.body)).toContain('----14737809831466499882746641449');
+  });
+
+  it('the reel upload sends no Accept header', async () => {
+    await sendRequest({ method: 'POST', path: '/health', headers: { kind: 'customer' }, multipart: [], accept: false });
+    expect((await lastRequest(standin)).headers.accept).toBeUndefined();
+  });
+});
+
+describe('replies and their toasts', () => {
+  const outcomes: [string, Parameters<typeof injectFault>[1] | null, Result<unknown>['kind'], string | null][] = [
+    ['an envelope with success true', null, 'ok', null],
+    ['a 400 envelope with success false', { path: '/health', kind: 'refuse', message: 'Wrong password' }, 'refused', 'Wrong password'],
+    ['a 500 web page', { path: '/health', kind: 'html-500' }, 'bad-reply', OUR_SIDE_TEXT],
+    ['a body that is not JSON', { path: '/health', kind: 'not-json' }, 'bad-reply', OUR_SIDE_TEXT],
+    ['no reply at all', { path: '/health', kind: 'no-reply' }, 'no-reply', NO_REPLY_TEXT],
+  ];
+
+  it.each(outcomes)('%s', async (_name, fault, kind, toast) => {
+    if (fault) await injectFault(standin, fault);
+    const order: string[] = [];
+    (Toast.show as jest.Mock).mockImplementation(() => order.push('toast'));
+    const result = await withIndication(
+      (showing) => order.push(showing ? 'indication on' : 'indication off'),
+      () => sendRequest({ method: 'GET', path: '/health', headers: { kind: 'none' } }),
+    );
+    expect(result.kind).toBe(kind);
+    if (result.kind !== 'ok') showProblem(result);
+    expect(toasts()).toEqual(toast === null ? [] : [{ type: 'error', text1: toast }]);
+    expect(order).toEqual(toast === null ? ['indication on', 'indication off'] : ['indication on', 'indication off', 'toast']);
+  });
+
+  it('an unknown path answers with an envelope that is shown as refused', async () => {
+    const result = await sendRequest({ method: 'GET', path: '/User/Nothing', headers: { kind: 'none' } });
+    expect(result.kind).toBe('refused');
+  });
+
+  it('a request may name outcomes it reports silently', async () => {
+    await injectFault(standin, { path: '/health', kind: 'no-reply' });
+    const result = await sendRequest({ method: 'GET', path: '/health', headers: { kind: 'none' } });
+    if (result.kind !== 'ok') showProblem(result, { silent: ['no-reply'] });
+    expect(toasts()).toEqual([]);
+  });
+
+  it('the indication ends even when building the request fails', async () => {
+    const setShowing = jest.fn();
+    await expect(withIndication(setShowing, () => Promise.reject(new Error('boom')))).rejects.toThrow('boom');
+    expect(setShowing.mock.calls).toEqual([[true], [false]]);
+  });
+});
