@@ -3,4 +3,3 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 afterEach(async () => {
   await AsyncStorage.clear();
 });
-

@@ -6,7 +6,10 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 jest.mock('expo-updates', () => ({ reloadAsync: jest.fn(() => Promise.resolve()) }));
 jest.mock('expo-localization', () => ({
   getLocales: jest.fn(() => [{ languageTag: 'en-SE', textDirection: 'ltr' }]),
@@ -18,7 +21,10 @@ jest.mock('expo-file-system', () => ({ File: class {} }));
 
 // Warnings that the app's design accepts: nested screens share their root route's name on purpose,
 // and the drawer library still calls a deprecated React Native API.
-const knownWarnings = [/Found screens with the same name nested/, /InteractionManager has been deprecated/];
+const knownWarnings = [
+  /Found screens with the same name nested/,
+  /InteractionManager has been deprecated/,
+];
 const warn = console.warn.bind(console);
 console.warn = (...args: unknown[]) => {
   const first = args[0];

@@ -40,8 +40,19 @@ export class RouteBoundary extends Component<{ children: ReactNode }, State> {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#fff' },
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: '#fff',
+  },
   text: { fontSize: 16, color: '#3B2D2F', textAlign: 'center', marginBottom: 16 },
-  button: { backgroundColor: '#95AE45', borderRadius: 8, paddingHorizontal: 24, paddingVertical: 12 },
+  button: {
+    backgroundColor: '#95AE45',
+    borderRadius: 8,
+    paddingHorizontal: 24,
+    paddingVertical: 12,
+  },
   buttonText: { color: '#fff', fontSize: 16 },
 });

@@ -15,7 +15,7 @@ function focusedParams() {
 }
 
 function rootRoute(name: string) {
-  return navigationRef.getRootState().routes.find((route) => route.name === name);
+  return navigationRef.getRootState()?.routes.find((route) => route.name === name);
 }
 
 beforeEach(() => jest.useFakeTimers());
@@ -30,7 +30,9 @@ describe('the start link', () => {
     await advance(1);
     expect(focusedRouteName()).toBe('Cart');
     expect(rootRoute('Cart')?.params).toEqual({ url: PAYMENT });
-    expect(screen.getByTestId('placeholder-Cart-params')).toHaveTextContent(PAYMENT, { exact: false });
+    expect(screen.getByTestId('placeholder-Cart-params')).toHaveTextContent(PAYMENT, {
+      exact: false,
+    });
 
     await advance(1900);
     expect(rootRouteNames()).toEqual(['Splach', 'Cart', 'intro']);

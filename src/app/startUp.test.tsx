@@ -20,26 +20,29 @@ describe('first start', () => {
     ['ar-SA', 'em'],
     ['en-SE', 'en'],
     ['sv-SE', 'en'],
-  ])('on locale %s stores %s, turns off forced right-to-left and restarts once', async (tag, flag) => {
-    (Localization.getLocales as jest.Mock).mockReturnValue([{ languageTag: tag }]);
-    const forceRTL = jest.spyOn(I18nManager, 'forceRTL');
-    await renderApp({ firstStart: true });
+  ])(
+    'on locale %s stores %s, turns off forced right-to-left and restarts once',
+    async (tag, flag) => {
+      (Localization.getLocales as jest.Mock).mockReturnValue([{ languageTag: tag }]);
+      const forceRTL = jest.spyOn(I18nManager, 'forceRTL');
+      await renderApp({ firstStart: true });
 
-    expect(await AsyncStorage.getItem('APP_LANG')).toBe(flag);
-    expect(forceRTL).toHaveBeenCalledWith(false);
-    expect(Updates.reloadAsync).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('root-blank')).toBeTruthy();
-    await advance(2500);
-    expect(rootRouteNames()).toEqual([]);
+      expect(await AsyncStorage.getItem('APP_LANG')).toBe(flag);
+      expect(forceRTL).toHaveBeenCalledWith(false);
+      expect(Updates.reloadAsync).toHaveBeenCalledTimes(1);
+      expect(screen.getByTestId('root-blank')).toBeTruthy();
+      await advance(2500);
+      expect(rootRouteNames()).toEqual([]);
 
-    // The run after the restart finds the flag and goes on to the splash without restarting.
-    screen.unmount();
-    await renderApp({ stored: { APP_LANG: flag } });
-    expect(Updates.reloadAsync).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('splash')).toBeTruthy();
-    await advance(2000);
-    expect(focusedRouteName()).toBe('intro');
-  });
+      // The run after the restart finds the flag and goes on to the splash without restarting.
+      screen.unmount();
+      await renderApp({ stored: { APP_LANG: flag } });
+      expect(Updates.reloadAsync).toHaveBeenCalledTimes(1);
+      expect(screen.getByTestId('splash')).toBeTruthy();
+      await advance(2000);
+      expect(focusedRouteName()).toBe('intro');
+    },
+  );
 
   it('shows the routes when the storage cannot be read', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});

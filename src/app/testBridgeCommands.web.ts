@@ -4,7 +4,9 @@ import { navigationRef } from './navigation/rootNavigation';
 
 type RouteSummary = { name: string; params?: unknown; state?: RouteSummary[] };
 
-function summarize(state: { routes: readonly { name: string; params?: unknown; state?: unknown }[] }): RouteSummary[] {
+function summarize(state: {
+  routes: readonly { name: string; params?: unknown; state?: unknown }[];
+}): RouteSummary[] {
   return state.routes.map((route) => ({
     name: route.name,
     params: route.params,
@@ -22,6 +24,7 @@ export function createTestBridge() {
       const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
       return state ? summarize(state) : [];
     },
-    focusedRoute: () => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined),
+    focusedRoute: () =>
+      navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined,
   };
 }

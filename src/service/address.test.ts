@@ -21,7 +21,16 @@ describe('query values', () => {
 
   it('keeps the pairs in the order given and writes numbers and booleans as text', () => {
     expect(
-      buildAddress('/User/Search', [['search', 'fish & chips'], ['page', 2], ['favourit', true], ['none', null]], BASE),
+      buildAddress(
+        '/User/Search',
+        [
+          ['search', 'fish & chips'],
+          ['page', 2],
+          ['favourit', true],
+          ['none', null],
+        ],
+        BASE,
+      ),
     ).toBe(`${BASE}/User/Search?search=fish%20%26%20chips&page=2&favourit=true&none=`);
   });
 

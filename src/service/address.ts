@@ -22,7 +22,10 @@ export function buildAddress(
 }
 
 /** A media path of a record ("/uploads/x.png") made into an address; full addresses stay. */
-export function mediaAddress(pathOrUrl: string, base: string | null = settings.serviceBaseUrl): string {
+export function mediaAddress(
+  pathOrUrl: string,
+  base: string | null = settings.serviceBaseUrl,
+): string {
   if (!pathOrUrl.startsWith('/') || base === null) return pathOrUrl;
   return `${base}${pathOrUrl}`;
 }

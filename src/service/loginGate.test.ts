@@ -16,17 +16,27 @@ describe('the guest gate', () => {
   it.each([
     ['contiuo', 'Please login to contiuo'],
     ['continue', 'Please login to continue'],
-  ] as const)('variant %s: no title, its message, "Cancel" then "OK", not cancelable', (variant, message) => {
-    showLoginGate({ variant, openLogin: jest.fn() });
-    const [title, text, buttons, options] = alert.mock.calls[0];
-    expect([title, text]).toEqual(['', message]);
-    expect((buttons as { text: string }[]).map((button) => button.text)).toEqual(['Cancel', 'OK']);
-    expect(options).toEqual({ cancelable: false });
-  });
+  ] as const)(
+    'variant %s: no title, its message, "Cancel" then "OK", not cancelable',
+    (variant, message) => {
+      showLoginGate({ variant, openLogin: jest.fn() });
+      const [title, text, buttons, options] = alert.mock.calls[0];
+      expect([title, text]).toEqual(['', message]);
+      expect((buttons as { text: string }[]).map((button) => button.text)).toEqual([
+        'Cancel',
+        'OK',
+      ]);
+      expect(options).toEqual({ cancelable: false });
+    },
+  );
 
   it('"OK" runs the screen\'s own step, then opens Login; "Cancel" does nothing', () => {
     const order: string[] = [];
-    showLoginGate({ variant: 'continue', openLogin: () => order.push('login'), onOk: () => order.push('mute') });
+    showLoginGate({
+      variant: 'continue',
+      openLogin: () => order.push('login'),
+      onOk: () => order.push('mute'),
+    });
     pressed('Cancel');
     expect(order).toEqual([]);
     pressed('OK');

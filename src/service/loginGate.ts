@@ -37,7 +37,9 @@ export function showLoginGate(options: {
  * For a guarded action: true when a signed-in record is stored; otherwise shows the gate and
  * gives false, and the action does not run.
  */
-export async function signedInOrGate(options: Parameters<typeof showLoginGate>[0]): Promise<boolean> {
+export async function signedInOrGate(
+  options: Parameters<typeof showLoginGate>[0],
+): Promise<boolean> {
   if ((await readSignInRecord()) !== null) return true;
   showLoginGate(options);
   return false;

@@ -23,7 +23,9 @@ describe('multipart bodies', () => {
       delimiter,
       `${delimiter}--`,
     ]);
-    expect(text).toContain('Content-Disposition: form-data; name="file"; filename="bild.png"\r\nContent-Type: image/png\r\n\r\n');
+    expect(text).toContain(
+      'Content-Disposition: form-data; name="file"; filename="bild.png"\r\nContent-Type: image/png\r\n\r\n',
+    );
     expect(text).toContain(`\r\n\r\n${decode(bytes)}\r\n`);
     expect(text).toContain(Buffer.from('{"name":"Köttbullar"}', 'utf8').toString('latin1'));
     expect(text).toContain('name="empty"\r\n\r\n\r\n');

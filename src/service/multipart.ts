@@ -5,9 +5,7 @@ import { MULTIPART_BOUNDARY } from './headers';
 /** A picked photo or video sent as a file part. */
 export type PickedFile = { name: string; type: string; uri: string };
 
-export type MultipartPart =
-  | { name: string; value: string }
-  | { name: string; file: PickedFile };
+export type MultipartPart = { name: string; value: string } | { name: string; file: PickedFile };
 
 // Quotes, CR and LF cannot stand inside a quoted disposition value; browsers escape them so.
 function quoted(value: string): string {

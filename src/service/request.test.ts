@@ -24,25 +24,47 @@ describe('header sets', () => {
   const cases: [string, HeaderSet, Record<string, string>][] = [
     ['none', { kind: 'none' }, {}],
     ['customer', { kind: 'customer' }, { userid: '42' }],
-    ['customer with position', { kind: 'customerWithPosition' }, { userid: '42', latitude: '59.3293', longitude: '18.0686' }],
-    ['restaurant', { kind: 'restaurant', resturantId: 3, resturantName: 'Café Åsa' }, { resturantid: '3', resturantname: 'Caf%C3%A9%20%C3%85sa' }],
+    [
+      'customer with position',
+      { kind: 'customerWithPosition' },
+      { userid: '42', latitude: '59.3293', longitude: '18.0686' },
+    ],
+    [
+      'restaurant',
+      { kind: 'restaurant', resturantId: 3, resturantName: 'Café Åsa' },
+      { resturantid: '3', resturantname: 'Caf%C3%A9%20%C3%85sa' },
+    ],
     ['restaurant id', { kind: 'restaurantId', resturantId: 3 }, { resturantid: '3' }],
-    ['restaurant viewed by a customer', { kind: 'restaurantViewed', resturantId: 3, resturantName: 'Roma' }, { resturantid: '3', resturantname: 'Roma', userid: '42' }],
+    [
+      'restaurant viewed by a customer',
+      { kind: 'restaurantViewed', resturantId: 3, resturantName: 'Roma' },
+      { resturantid: '3', resturantname: 'Roma', userid: '42' },
+    ],
   ];
   const identity = ['userid', 'latitude', 'longitude', 'resturantid', 'resturantname'];
 
   it.each(cases)('%s carries exactly its headers', async (_name, set, expected) => {
-    await AsyncStorage.multiSet([['token', signedIn], ['userLat', '59.3293'], ['userLong', '18.0686']]);
+    await AsyncStorage.multiSet([
+      ['token', signedIn],
+      ['userLat', '59.3293'],
+      ['userLong', '18.0686'],
+    ]);
     await sendRequest({ method: 'GET', path: '/health', headers: set });
     const { headers } = await lastRequest(standin);
     expect(headers.accept).toBe('application/json');
     expect(headers['content-type']).toBe('application/json');
-    const sent = Object.fromEntries(identity.filter((name) => name in headers).map((name) => [name, headers[name]]));
+    const sent = Object.fromEntries(
+      identity.filter((name) => name in headers).map((name) => [name, headers[name]]),
+    );
     expect(sent).toEqual(expected);
   });
 
   it('a guest with no location sends the empty text', async () => {
-    await sendRequest({ method: 'GET', path: '/health', headers: { kind: 'customerWithPosition' } });
+    await sendRequest({
+      method: 'GET',
+      path: '/health',
+      headers: { kind: 'customerWithPosition' },
+    });
     const { headers } = await lastRequest(standin);
     expect([headers.userid, headers.latitude, headers.longitude]).toEqual(['', '', '']);
   });
@@ -58,7 +80,12 @@ describe('header sets', () => {
 
 describe('bodies', () => {
   it('a JSON body keeps the field names and value types', async () => {
-    await sendRequest({ method: 'POST', path: '/health', headers: { kind: 'none' }, json: { productQuatity: 2, note: 'utan lök' } });
+    await sendRequest({
+      method: 'POST',
+      path: '/health',
+      headers: { kind: 'none' },
+      json: { productQuatity: 2, note: 'utan lök' },
+    });
     const logged = await lastRequest(standin);
     expect(JSON.parse(String(logged.body))).toEqual({ productQuatity: 2, note: 'utan lök' });
     expect(logged.rawQuery).toBe('');
@@ -77,15 +104,31 @@ describe('bodies', () => {
   });
 
   it('the reel upload sends no Accept header', async () => {
-    await sendRequest({ method: 'POST', path: '/health', headers: { kind: 'customer' }, multipart: [], accept: false });
+    await sendRequest({
+      method: 'POST',
+      path: '/health',
+      headers: { kind: 'customer' },
+      multipart: [],
+      accept: false,
+    });
     expect((await lastRequest(standin)).headers.accept).toBeUndefined();
   });
 });
 
 describe('replies and their toasts', () => {
-  const outcomes: [string, Parameters<typeof injectFault>[1] | null, Result<unknown>['kind'], string | null][] = [
+  const outcomes: [
+    string,
+    Parameters<typeof injectFault>[1] | null,
+    Result<unknown>['kind'],
+    string | null,
+  ][] = [
     ['an envelope with success true', null, 'ok', null],
-    ['a 400 envelope with success false', { path: '/health', kind: 'refuse', message: 'Wrong password' }, 'refused', 'Wrong password'],
+    [
+      'a 400 envelope with success false',
+      { path: '/health', kind: 'refuse', message: 'Wrong password' },
+      'refused',
+      'Wrong password',
+    ],
     ['a 500 web page', { path: '/health', kind: 'html-500' }, 'bad-reply', OUR_SIDE_TEXT],
     ['a body that is not JSON', { path: '/health', kind: 'not-json' }, 'bad-reply', OUR_SIDE_TEXT],
     ['no reply at all', { path: '/health', kind: 'no-reply' }, 'no-reply', NO_REPLY_TEXT],
@@ -102,11 +145,19 @@ describe('replies and their toasts', () => {
     expect(result.kind).toBe(kind);
     if (result.kind !== 'ok') showProblem(result);
     expect(toasts()).toEqual(toast === null ? [] : [{ type: 'error', text1: toast }]);
-    expect(order).toEqual(toast === null ? ['indication on', 'indication off'] : ['indication on', 'indication off', 'toast']);
+    expect(order).toEqual(
+      toast === null
+        ? ['indication on', 'indication off']
+        : ['indication on', 'indication off', 'toast'],
+    );
   });
 
   it('an unknown path answers with an envelope that is shown as refused', async () => {
-    const result = await sendRequest({ method: 'GET', path: '/User/Nothing', headers: { kind: 'none' } });
+    const result = await sendRequest({
+      method: 'GET',
+      path: '/User/Nothing',
+      headers: { kind: 'none' },
+    });
     expect(result.kind).toBe('refused');
   });
 
@@ -119,7 +170,9 @@ describe('replies and their toasts', () => {
 
   it('the indication ends even when building the request fails', async () => {
     const setShowing = jest.fn();
-    await expect(withIndication(setShowing, () => Promise.reject(new Error('boom')))).rejects.toThrow('boom');
+    await expect(
+      withIndication(setShowing, () => Promise.reject(new Error('boom'))),
+    ).rejects.toThrow('boom');
     expect(setShowing.mock.calls).toEqual([[true], [false]]);
   });
 });

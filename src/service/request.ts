@@ -48,7 +48,10 @@ export async function sendRequest<T = unknown>(request: ServiceRequest): Promise
     if (bodyKind === 'json') body = JSON.stringify(request.json);
     if (bodyKind === 'multipart') {
       const bytes = await buildMultipartBody(request.multipart ?? []);
-      body = bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength) as ArrayBuffer;
+      body = bytes.buffer.slice(
+        bytes.byteOffset,
+        bytes.byteOffset + bytes.byteLength,
+      ) as ArrayBuffer;
     }
     reply = await fetch(address, { method: request.method, headers, body });
   } catch (error) {
@@ -65,7 +68,8 @@ export async function sendRequest<T = unknown>(request: ServiceRequest): Promise
   }
   if (!isEnvelope(parsed)) return { kind: 'bad-reply', status: reply.status };
   if (!parsed.success) {
-    const message = typeof parsed.errorMsg === 'string' ? parsed.errorMsg : String(parsed.errorMsg ?? '');
+    const message =
+      typeof parsed.errorMsg === 'string' ? parsed.errorMsg : String(parsed.errorMsg ?? '');
     return { kind: 'refused', message, status: reply.status };
   }
   return { kind: 'ok', data: parsed.data as T, envelope: parsed as ApiEnvelope<T> };

@@ -43,7 +43,10 @@ describe('the store', () => {
   });
 
   it('holds the signed-in restaurant, and "" after its logout', () => {
-    const signedIn = rootReducer(initial, setResturantObj({ id: 3, type: 'Resturant', isActive: true, name: 'Roma' }));
+    const signedIn = rootReducer(
+      initial,
+      setResturantObj({ id: 3, type: 'Resturant', isActive: true, name: 'Roma' }),
+    );
     expect(signedIn.Resturant.ResturantObj).toMatchObject({ id: 3, name: 'Roma' });
     expect(rootReducer(signedIn, setResturantObj('')).Resturant.ResturantObj).toBe('');
   });

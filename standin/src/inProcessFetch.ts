@@ -14,6 +14,14 @@ function abortReason(signal: AbortSignal): unknown {
   return error;
 }
 
+function untilAborted<T>(pending: Promise<T>, signal: AbortSignal): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const onAbort = () => reject(abortReason(signal));
+    signal.addEventListener('abort', onAbort, { once: true });
+    pending.then(resolve, reject).finally(() => signal.removeEventListener('abort', onAbort));
+  });
+}
+
 /**
  * A `fetch` that hands every request to the stand-in's app in this process, whatever its host.
  * A "no-reply" fault rejects as a failed network request does in React Native. Tests whose
@@ -36,12 +44,7 @@ export function inProcessFetch(
     if (signal?.aborted) throw abortReason(signal);
 
     const reply = Promise.resolve(app.fetch(request));
-    const response = await (signal
-      ? new Promise<Response>((resolve, reject) => {
-          signal.addEventListener('abort', () => reject(abortReason(signal)), { once: true });
-          reply.then(resolve, reject);
-        })
-      : reply);
+    const response = signal ? await untilAborted(reply, signal) : await reply;
     if (response.headers.get(NO_REPLY_HEADER)) throw new TypeError('Network request failed');
     return response;
   }

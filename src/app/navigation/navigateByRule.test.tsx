@@ -8,7 +8,7 @@ function go(name: string, params?: object) {
 }
 
 function drawerRoutes() {
-  const sideMenu = navigationRef.getRootState().routes.find((route) => route.name === 'SideMenu');
+  const sideMenu = navigationRef.getRootState()?.routes.find((route) => route.name === 'SideMenu');
   const state = sideMenu?.state;
   return state ? { focused: state.routes[state.index ?? 0].name } : undefined;
 }

@@ -47,7 +47,7 @@ function nestedAction(path: string[], name: string, params: Params): NavigationA
  */
 export function planNavigation(root: AnyState, name: string, params?: Params): NavigationPlan {
   const focused: AnyState[] = [root];
-  for (let state = root; ; ) {
+  for (let state = root; ;) {
     const next = childState(state, state.index ?? state.routes.length - 1);
     if (!next) break;
     focused.push(next);

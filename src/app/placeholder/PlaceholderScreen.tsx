@@ -35,7 +35,13 @@ export function PlaceholderScreen({ name }: { name: string }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#fff' },
+  page: {
+    flexGrow: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: '#fff',
+  },
   title: { fontSize: 24, fontWeight: '600', color: '#3B2D2F', marginBottom: 8 },
   note: { fontSize: 15, color: '#868686', marginBottom: 16 },
   params: { fontSize: 13, color: '#3B2D2F', fontFamily: 'monospace' },

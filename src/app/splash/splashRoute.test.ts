@@ -3,7 +3,11 @@ import { chooseSplashRoute, type SplashValues } from './splashRoute';
 const NOW = Date.parse('2027-01-01T12:00:00.000Z');
 const hoursAgo = (hours: number) => JSON.stringify(new Date(NOW - hours * 3_600_000));
 const customer = JSON.stringify({ success: true, errorMsg: '', data: { id: 7, type: 'User' } });
-const restaurant = JSON.stringify({ success: true, errorMsg: '', data: { id: 3, type: 'Resturant' } });
+const restaurant = JSON.stringify({
+  success: true,
+  errorMsg: '',
+  data: { id: 3, type: 'Resturant' },
+});
 const located = { userLat: '59.33', userLong: '18.06', userAddress: 'Drottninggatan 1, Stockholm' };
 
 function values(partial: Partial<SplashValues>): SplashValues {
@@ -24,15 +28,47 @@ describe('splash routing', () => {
     ['intro flag with another text', { intro: 'done' }, 'intro'],
     ['no signed-in record (also a guest)', {}, 'Login'],
     ['a record that is not JSON', { token: '{not json' }, 'Login'],
-    ['a restaurant, location ignored', { token: restaurant, ...located, latlongdate: hoursAgo(99) }, 'Home'],
-    ['customer, location 23 h old', { token: customer, ...located, latlongdate: hoursAgo(23) }, 'SideMenu'],
-    ['customer, location exactly 24 h old', { token: customer, ...located, latlongdate: hoursAgo(24) }, 'SideMenu'],
-    ['customer, location 25 h old', { token: customer, ...located, latlongdate: hoursAgo(25) }, 'Location'],
-    ['customer, location chosen in the future', { token: customer, ...located, latlongdate: hoursAgo(-5) }, 'SideMenu'],
+    [
+      'a restaurant, location ignored',
+      { token: restaurant, ...located, latlongdate: hoursAgo(99) },
+      'Home',
+    ],
+    [
+      'customer, location 23 h old',
+      { token: customer, ...located, latlongdate: hoursAgo(23) },
+      'SideMenu',
+    ],
+    [
+      'customer, location exactly 24 h old',
+      { token: customer, ...located, latlongdate: hoursAgo(24) },
+      'SideMenu',
+    ],
+    [
+      'customer, location 25 h old',
+      { token: customer, ...located, latlongdate: hoursAgo(25) },
+      'Location',
+    ],
+    [
+      'customer, location chosen in the future',
+      { token: customer, ...located, latlongdate: hoursAgo(-5) },
+      'SideMenu',
+    ],
     ['customer, no choice date', { token: customer, ...located }, 'Location'],
-    ['customer, a choice date that is not JSON', { token: customer, ...located, latlongdate: 'yesterday' }, 'Location'],
-    ['customer without an address', { token: customer, ...located, userAddress: null, latlongdate: hoursAgo(1) }, 'Location'],
-    ['customer without a longitude', { token: customer, ...located, userLong: null, latlongdate: hoursAgo(1) }, 'Location'],
+    [
+      'customer, a choice date that is not JSON',
+      { token: customer, ...located, latlongdate: 'yesterday' },
+      'Location',
+    ],
+    [
+      'customer without an address',
+      { token: customer, ...located, userAddress: null, latlongdate: hoursAgo(1) },
+      'Location',
+    ],
+    [
+      'customer without a longitude',
+      { token: customer, ...located, userLong: null, latlongdate: hoursAgo(1) },
+      'Location',
+    ],
   ])('%s', (_case, partial, route) => {
     expect(chooseSplashRoute(values(partial), NOW)).toBe(route);
   });

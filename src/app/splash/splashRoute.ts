@@ -30,7 +30,8 @@ export async function readSplashValues(): Promise<SplashValues> {
 /** Milliseconds of the stored choice date; a missing or unreadable date counts as 1 January 1970. */
 function choiceTime(latlongdate: string | null): number {
   const value = parseRecord<unknown>(latlongdate);
-  const time = typeof value === 'string' || typeof value === 'number' ? new Date(value).getTime() : NaN;
+  const time =
+    typeof value === 'string' || typeof value === 'number' ? new Date(value).getTime() : NaN;
   return Number.isNaN(time) ? 0 : time;
 }
 
@@ -40,7 +41,8 @@ export function chooseSplashRoute(values: SplashValues, now: number): SplashRout
   const record = parseRecord<SignInRecord>(values.token);
   if (record === null || typeof record !== 'object') return 'Login';
   if (record.data?.type === 'Resturant') return 'Home';
-  const hasLocation = values.userLat !== null && values.userLong !== null && values.userAddress !== null;
+  const hasLocation =
+    values.userLat !== null && values.userLong !== null && values.userAddress !== null;
   if (!hasLocation) return 'Location';
   const hours = (now - choiceTime(values.latlongdate)) / HOUR_MS;
   return hours > LOCATION_VALID_HOURS ? 'Location' : 'SideMenu';
