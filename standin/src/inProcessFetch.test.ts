@@ -38,7 +38,11 @@ describe('inProcessFetch', () => {
 
   it('takes a body and a signal made in another realm, as a test environment makes them', async () => {
     const foreignBody = vm.runInNewContext('new Uint8Array([104, 105])') as Uint8Array<ArrayBuffer>;
-    const foreignSignal = { aborted: false, addEventListener: () => {} } as unknown as AbortSignal;
+    const foreignSignal = {
+      aborted: false,
+      addEventListener: () => {},
+      removeEventListener: () => {},
+    } as unknown as AbortSignal;
     await fetch(`${ORIGIN}/health`, { method: 'POST', body: foreignBody, signal: foreignSignal });
     expect((await readLog(fetch))[0]).toMatchObject({ method: 'POST', body: 'hi' });
   });

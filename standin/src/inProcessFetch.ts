@@ -18,13 +18,7 @@ function untilAborted<T>(pending: Promise<T>, signal: AbortSignal): Promise<T> {
   return new Promise<T>((resolve, reject) => {
     const onAbort = () => reject(abortReason(signal));
     signal.addEventListener('abort', onAbort, { once: true });
-    const settle =
-      <V>(finish: (value: V) => void) =>
-      (value: V) => {
-        signal.removeEventListener('abort', onAbort);
-        finish(value);
-      };
-    pending.then(settle(resolve), settle(reject));
+    pending.then(resolve, reject).then(() => signal.removeEventListener('abort', onAbort));
   });
 }
 

@@ -70,18 +70,18 @@ describe('faults', () => {
   });
 
   it.each([
-    [{ kind: 'refuse' }],
-    [{ path: 'health', kind: 'refuse' }],
-    [{ path: '/health', kind: 'timeout' }],
-    [{ path: '/health', kind: 'refuse', times: 0 }],
-    [{ path: '/health', kind: 'refuse', message: 42 }],
-  ])('refuses the fault %j', async (fault) => {
-    const response = await fetch(`${ORIGIN}/__test/fault`, {
-      method: 'POST',
-      body: JSON.stringify(fault),
-    });
+    '{"kind":"refuse"}',
+    '{"path":"health","kind":"refuse"}',
+    '{"path":"/health","kind":"timeout"}',
+    '{"path":"/health","kind":"refuse","times":0}',
+    '{"path":"/health","kind":"refuse","message":42}',
+    '[{"path":"/health","kind":"refuse"}]',
+    'path=/health&kind=refuse',
+  ])('refuses the fault %s', async (body) => {
+    const response = await fetch(`${ORIGIN}/__test/fault`, { method: 'POST', body });
     expect(response.status).toBe(400);
-    expect((await get('/health')).status).toBe(200);
+    expect(await response.json()).toMatchObject({ success: false, data: null });
+    expect(await (await get('/__test/fault')).json()).toEqual([]);
   });
 });
 
