@@ -59,7 +59,10 @@ function isInside(root: string, file: string): boolean {
 }
 
 /** A regular file's real path and size, if it exists and (symbolic links followed) lies in root. */
-async function regularFile(root: string, file: string): Promise<{ file: string; stats: Stats } | null> {
+async function regularFile(
+  root: string,
+  file: string,
+): Promise<{ file: string; stats: Stats } | null> {
   try {
     const real = await realpath(file);
     if (!isInside(root, real)) return null;
@@ -70,7 +73,12 @@ async function regularFile(root: string, file: string): Promise<{ file: string; 
   }
 }
 
-function sendText(response: ServerResponse, status: number, text: string, extra: Record<string, string> = {}) {
+function sendText(
+  response: ServerResponse,
+  status: number,
+  text: string,
+  extra: Record<string, string> = {},
+) {
   response.writeHead(status, {
     'Content-Type': 'text/plain; charset=utf-8',
     'Content-Length': Buffer.byteLength(text),
@@ -98,7 +106,9 @@ async function handle(root: string, request: IncomingMessage, response: ServerRe
   const isDirectory = requestPath.endsWith('/') || named === root;
   let found = await regularFile(root, isDirectory ? path.join(named, 'index.html') : named);
   // A missing file with an extension is a real 404; any other path is a page of the app.
-  if (!found && path.extname(named) === '') found = await regularFile(root, path.join(root, 'index.html'));
+  if (!found && path.extname(named) === '') {
+    found = await regularFile(root, path.join(root, 'index.html'));
+  }
   if (!found) {
     sendText(response, 404, 'Not found\n');
     return;
@@ -180,9 +190,13 @@ function parseArguments(args: string[]): { folder: string; port: number; host: s
     else throw new Error(`unexpected argument "${arg}"`);
   }
   if (folder === undefined) throw new Error('usage: serveStatic.ts <folder> [--port N] [--host H]');
-  if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error('--port must be a port number');
+  if (!Number.isInteger(port) || port < 0 || port > 65535) {
+    throw new Error('--port must be a port number');
+  }
   // Test builds carry the test bridge: keep them off the network.
-  if (!LOOPBACK_HOSTS.includes(host)) throw new Error(`--host must be one of ${LOOPBACK_HOSTS.join(', ')}`);
+  if (!LOOPBACK_HOSTS.includes(host)) {
+    throw new Error(`--host must be one of ${LOOPBACK_HOSTS.join(', ')}`);
+  }
   return { folder, port, host };
 }
 

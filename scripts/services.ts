@@ -7,8 +7,11 @@ import path from 'node:path';
 export const PROJECT_ROOT = path.resolve(__dirname, '..');
 
 /** `node --import tsx <script>`: TypeScript through tsx's loader, in one process. */
-export function tsxCommand(script: string): { command: string; args: string[] } {
-  return { command: process.execPath, args: ['--import', 'tsx', script] };
+export function tsxCommand(
+  script: string,
+  ...scriptArgs: string[]
+): { command: string; args: string[] } {
+  return { command: process.execPath, args: ['--import', 'tsx', script, ...scriptArgs] };
 }
 
 /** Expo's command line, run by node directly. */
@@ -21,9 +24,9 @@ export interface ServiceSpec {
   name: string;
   command: string;
   args: string[];
-  env?: Record<string, string>;
+  env?: Record<string, string | undefined>;
   /** Resolves once the service can be used; it gets the service's output so far. */
-  ready: (output: () => string) => Promise<void>;
+  ready: (output: () => string, signal: AbortSignal) => Promise<void>;
   /** Milliseconds to wait for `ready`. */
   startTimeoutMs?: number;
   /** Copy the service's output to ours (otherwise it is only shown when starting fails). */
@@ -42,17 +45,17 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** Resolves when `pattern` appears in the output. */
 export function outputMatches(pattern: RegExp) {
-  return async (output: () => string) => {
-    while (!pattern.test(output())) await sleep(50);
+  return async (output: () => string, signal: AbortSignal) => {
+    while (!pattern.test(output()) && !signal.aborted) await sleep(50);
   };
 }
 
 /** Resolves when `url` answers with any HTTP status. */
 export function answers(url: string) {
-  return async () => {
-    for (;;) {
+  return async (_output: () => string, signal: AbortSignal) => {
+    while (!signal.aborted) {
       try {
-        await fetch(url, { signal: AbortSignal.timeout(2000) });
+        await fetch(url, { signal: AbortSignal.any([signal, AbortSignal.timeout(2000)]) });
         return;
       } catch {
         await sleep(200);
@@ -63,7 +66,8 @@ export function answers(url: string) {
 
 /** Ends `child` by its pid: SIGTERM, then SIGKILL if it has not ended after `graceMs`. */
 async function stopProcess(child: ChildProcess, exited: Promise<unknown>, graceMs = 5000) {
-  if (child.exitCode !== null || child.signalCode !== null) return;
+  // Never spawned (no pid), or already ended.
+  if (child.pid === undefined || child.exitCode !== null || child.signalCode !== null) return;
   child.kill('SIGTERM');
   const ended = await Promise.race([exited.then(() => true), sleep(graceMs).then(() => false)]);
   if (!ended) {
@@ -93,6 +97,12 @@ export async function startService(spec: ServiceSpec): Promise<RunningService> {
     child.once('exit', (code, signal) => resolve(code ?? signal));
   });
   const failedToSpawn = new Promise<never>((_, reject) => child.once('error', reject));
+  const endedEarly = exited.then((code): never => {
+    throw new Error(`ended (${code}) before it was ready`);
+  });
+  // Both settle long after a successful start too; only the race below cares about them.
+  failedToSpawn.catch(() => {});
+  endedEarly.catch(() => {});
 
   const stop = () => stopProcess(child, exited);
   // Whatever ends the runner normally, the service does not outlive it.
@@ -101,21 +111,27 @@ export async function startService(spec: ServiceSpec): Promise<RunningService> {
   exited.then(() => process.off('exit', killOnExit));
 
   const timeoutMs = spec.startTimeoutMs ?? 30_000;
+  const waiting = new AbortController();
+  let timer: NodeJS.Timeout | undefined;
   try {
     await Promise.race([
-      spec.ready(() => output),
+      spec.ready(() => output, waiting.signal),
       failedToSpawn,
-      exited.then((code) => {
-        throw new Error(`ended (${code}) before it was ready`);
-      }),
-      sleep(timeoutMs).then(() => {
-        throw new Error(`was not ready after ${timeoutMs} ms`);
+      endedEarly,
+      new Promise<never>((_, reject) => {
+        timer = setTimeout(
+          () => reject(new Error(`was not ready after ${timeoutMs} ms`)),
+          timeoutMs,
+        );
       }),
     ]);
   } catch (error) {
     await stop();
     const reason = error instanceof Error ? error.message : String(error);
     throw new Error(`${spec.name} ${reason}. Its output:\n${output.trim() || '(none)'}`);
+  } finally {
+    waiting.abort();
+    clearTimeout(timer);
   }
   if (child.pid === undefined) throw new Error(`${spec.name} has no process id`);
   return { name: spec.name, pid: child.pid, exited, stop };

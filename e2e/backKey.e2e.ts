@@ -1,0 +1,33 @@
+import { bridge, expect, startApp, test } from './support';
+
+test('on the intro, which has no rule, the back key does nothing', async ({ page, journey }) => {
+  await startApp(page, { stored: { APP_LANG: 'en' } });
+  await journey.step('intro', async () => {
+    await expect(page.getByTestId('placeholder-intro')).toBeVisible();
+  });
+  const app = bridge(page);
+  const before = await app.routeNames();
+
+  await journey.step('after the back key', async () => {
+    expect(await app.pressBack()).toBe(false);
+    expect(await app.routeNames()).toEqual(before);
+    expect(await app.focusedRoute()).toBe('intro');
+    expect(await app.exitCount()).toBe(0);
+  });
+});
+
+test('on Login the back key leaves the app', async ({ page, journey }) => {
+  // A finished intro and no signed-in user: the splash opens Login.
+  await startApp(page, { stored: { APP_LANG: 'en', intro: 'Done' } });
+  await journey.step('login', async () => {
+    await expect(page.getByTestId('placeholder-Login')).toBeVisible();
+  });
+  const app = bridge(page);
+  expect(await app.exitCount()).toBe(0);
+
+  await journey.step('after the back key', async () => {
+    expect(await app.pressBack()).toBe(true);
+    expect(await app.exitCount()).toBe(1);
+    expect(await app.focusedRoute()).toBe('Login');
+  });
+});

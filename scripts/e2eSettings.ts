@@ -1,0 +1,14 @@
+// Where the browser tests find the app and the stand-in service. The ports are fixed because the
+// service address is bundled into the test build.
+export const E2E_STANDIN_PORT = 4110;
+export const E2E_STATIC_PORT = 4111;
+export const E2E_STANDIN_URL = `http://127.0.0.1:${E2E_STANDIN_PORT}`;
+export const E2E_APP_URL = `http://127.0.0.1:${E2E_STATIC_PORT}`;
+/** The web export made for the browser tests (git-ignored). */
+export const E2E_EXPORT_DIR = 'dist-e2e';
+
+/** The settings the test build is bundled with; every other setting keeps its local default. */
+export const E2E_BUILD_ENV = {
+  EXPO_PUBLIC_TEST_BRIDGE: '1',
+  EXPO_PUBLIC_SERVICE_URL: E2E_STANDIN_URL,
+};
