@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { deliverLink as deliver, released } from '../../test/doubles/linking';
 import { advance, focusedRouteName, renderApp, rootRouteNames } from '../../test/renderApp';
-import { navigationRef } from './navigation/rootNavigation';
+import { navigate, navigationRef } from './navigation/rootNavigation';
 
 const PAYMENT = 'tavrinno://payment';
 
@@ -65,7 +65,7 @@ describe('the start link', () => {
 
 describe('link events while the app runs', () => {
   it('a matching link opens at once, and again with the whole link 100 ms later', async () => {
-    await renderApp();
+    const { store } = await renderApp();
     deliverLink('tavrino://location/12');
     await advance(0);
     expect(focusedRouteName()).toBe('Location');
@@ -73,6 +73,18 @@ describe('link events while the app runs', () => {
     await advance(100);
     expect(rootRouteNames()).toEqual(['Splach', 'Location']);
     expect(focusedParams()).toEqual({ url: 'tavrino://location/12' });
+    expect(store.getState().User.ReelLinking).toBe('tavrino://location/12');
+  });
+
+  it('the location stack keeps the link as the reel to open, and a visit without one clears it', async () => {
+    const { store } = await renderApp();
+    deliverLink('tavrino://real/77');
+    await advance(100);
+    expect(store.getState().User.ReelLinking).toBe('tavrino://real/77');
+    act(() => navigate('Search'));
+    act(() => navigate('Location', { back: 'UserHome' }));
+    expect(rootRouteNames()).toEqual(['Splach', 'Location']);
+    expect(store.getState().User.ReelLinking).toBe('');
   });
 
   it('"Tavrino://cart" opens Cart, then Location with the link', async () => {

@@ -4,8 +4,8 @@
  */
 export function installTestBridge(): void {
   if (process.env.EXPO_PUBLIC_TEST_BRIDGE === '1') {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
     const { createTestBridge } =
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
       require('./testBridgeCommands.web') as typeof import('./testBridgeCommands.web');
     (window as unknown as { __tavrinnoTest: unknown }).__tavrinnoTest = createTestBridge();
   }

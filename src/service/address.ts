@@ -3,7 +3,7 @@ import { settings } from './settings';
 
 export type QueryValue = string | number | boolean | null | undefined;
 /** Query pairs in the order the service expects them. */
-export type Query = ReadonlyArray<readonly [name: string, value: QueryValue]>;
+export type Query = readonly (readonly [name: string, value: QueryValue])[];
 
 export function queryText(value: QueryValue): string {
   if (value === null || value === undefined) return '';

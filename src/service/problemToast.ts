@@ -27,7 +27,7 @@ export function problemText(problem: Problem): string {
  */
 export function showProblem(
   problem: Problem,
-  options: { silent?: ReadonlyArray<Problem['kind']> } = {},
+  options: { silent?: readonly Problem['kind'][] } = {},
 ): void {
   if (options.silent?.includes(problem.kind)) return;
   showToast('error', problemText(problem));

@@ -106,7 +106,6 @@ export type SideMenuScreenProps<Name extends SideMenuRouteName> = DrawerScreenPr
 >;
 
 declare global {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends RootStackParamList {}

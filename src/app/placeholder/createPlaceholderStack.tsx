@@ -22,7 +22,15 @@ export function createPlaceholderStack(options: Options) {
   const Stack = createNativeStackNavigator();
 
   function FirstScreen() {
+    const route = useRoute();
+    const dispatch = useAppDispatch();
     useRouteBackKey(options.screenBackKey ?? null);
+    // A navigation by the route's name from inside the stack lands on this screen (it shares the
+    // name), so its parameters are hand-overs too.
+    const ownParams = route.params as Record<string, unknown> | undefined;
+    useEffect(() => {
+      if (ownParams !== undefined) options.writeParams?.(ownParams, dispatch);
+    }, [ownParams, dispatch]);
     return <PlaceholderScreen name={options.screen} />;
   }
 

@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { backKey } from '../backKey';
-import { pressBackKey } from '../backKey/index.web';
+import { backKey, pressBackKey } from '../backKey/index.web';
 import { AlertHost, showAlert, type AlertButton } from './index.web';
 
 // In Jest the phone files are picked; the host's web behaviour is driven through the browser's back

@@ -1,7 +1,10 @@
 import { getLocales } from 'expo-localization';
 import { I18nManager } from 'react-native';
 
+// The lint resolver maps both paths to the web file; they are two modules for the bundler.
+// eslint-disable-next-line import/no-duplicates
 import { locale } from './index';
+// eslint-disable-next-line import/no-duplicates
 import { locale as webLocale } from './index.web';
 
 describe('locale on phones', () => {

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { useFonts, type FontSource } from 'expo-font';
 import { useEffect, useState } from 'react';
 
