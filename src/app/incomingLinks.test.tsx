@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
 
 import { deliverLink as deliver, released } from '../../test/doubles/linking';
@@ -55,7 +56,24 @@ describe('the start link', () => {
     expect(rootRouteNames()).toEqual(['Location']);
   });
 
-  it('waits for the routes while the first start is still checking, and is routed once', async () => {
+  it('a link whose wait ends while the stack is still blank is routed once, when the routes show', async () => {
+    const getItem = AsyncStorage.getItem;
+    jest
+      .spyOn(AsyncStorage, 'getItem')
+      .mockImplementationOnce(
+        (key: string) => new Promise((resolve) => setTimeout(() => resolve(getItem(key)), 300)),
+      );
+    await renderApp({ startLink: 'tavrino://real/9' });
+    await advance(150);
+    expect(rootRouteNames()).toEqual([]);
+    await advance(150);
+    expect(rootRouteNames()).toEqual(['Splach', 'Location']);
+    expect(rootRoute('Location')?.params).toEqual({ url: 'tavrino://real/9' });
+    await advance(500);
+    expect(rootRouteNames()).toEqual(['Splach', 'Location']);
+  });
+
+  it('a link waiting through a first-start restart is not routed in that run', async () => {
     await renderApp({ startLink: 'tavrino://real/9', firstStart: true });
     await advance(200);
     // The first start restarts the app: nothing was routed in this run.
