@@ -32,7 +32,7 @@ import PostReelStack from '../screens/Videos/PostReelStack';
 import WalletStack from '../screens/Wallet/WalletStack';
 import { checkLange } from './checkLange';
 import type { RootStackParamList } from './navigation/routes';
-import { RouteBoundary } from './RouteBoundary';
+import { routeBoundaryLayout } from './RouteBoundary';
 import SideMenu from './SideMenu';
 import SplachStack from './splash/SplachStack';
 
@@ -67,7 +67,7 @@ export default function RootStack({ onRoutesShown }: Props) {
     <Stack.Navigator
       initialRouteName="Splach"
       screenOptions={{ headerShown: false, gestureEnabled: false, fullScreenGestureEnabled: false }}
-      screenLayout={({ children }) => <RouteBoundary>{children}</RouteBoundary>}
+      screenLayout={routeBoundaryLayout}
     >
       <Stack.Screen name="Splach" component={SplachStack} />
       <Stack.Screen name="Home" component={ResturantHomeStack} />

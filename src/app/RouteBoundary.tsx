@@ -39,6 +39,11 @@ export class RouteBoundary extends Component<{ children: ReactNode }, State> {
   }
 }
 
+/** A navigator's `screenLayout` that puts each of its routes inside its own boundary. */
+export function routeBoundaryLayout({ children }: { children: ReactNode }) {
+  return <RouteBoundary>{children}</RouteBoundary>;
+}
+
 const styles = StyleSheet.create({
   page: {
     flex: 1,

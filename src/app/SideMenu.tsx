@@ -8,7 +8,7 @@ import SupportStack from '../screens/Support/SupportStack';
 import UserHomeStack from '../screens/UserHome/UserHomeStack';
 import UserOrdersStack from '../screens/UserOrders/UserOrdersStack';
 import type { SideMenuParamList } from './navigation/routes';
-import { RouteBoundary } from './RouteBoundary';
+import { routeBoundaryLayout } from './RouteBoundary';
 
 const Drawer = createDrawerNavigator<SideMenuParamList>();
 
@@ -18,7 +18,7 @@ export default function SideMenu() {
     <Drawer.Navigator
       initialRouteName="UserHome"
       screenOptions={{ headerShown: false }}
-      screenLayout={({ children }) => <RouteBoundary>{children}</RouteBoundary>}
+      screenLayout={routeBoundaryLayout}
     >
       <Drawer.Screen name="UserHome" component={UserHomeStack} />
       <Drawer.Screen name="MyProfile" component={MyProfileStack} />
