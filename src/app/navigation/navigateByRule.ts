@@ -5,7 +5,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-type AnyState = NavigationState | PartialState<NavigationState>;
+export type AnyState = NavigationState | PartialState<NavigationState>;
 type Params = object | undefined;
 
 export type NavigationPlan = { target: string | undefined; action: NavigationAction };

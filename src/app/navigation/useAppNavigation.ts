@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-import { navigateByRule } from './navigateByRule';
+import { navigateByRule, type AnyState } from './navigateByRule';
 
 /**
  * The screen's navigation, with `navigate` following the app's rule: the nearest navigator that
@@ -29,10 +29,9 @@ export function useAppNavigation() {
 
 type WithParent = { getParent(): WithParent | undefined; getState(): unknown };
 
-function rootOf(navigation: WithParent) {
+/** The state of the outermost navigator above the screen. */
+function rootOf(navigation: WithParent): AnyState {
   let top = navigation;
   for (let parent = top.getParent(); parent; parent = parent.getParent()) top = parent;
-  return top.getState() as Parameters<typeof navigateByRule>[0] extends { getRootState(): infer S }
-    ? S
-    : never;
+  return top.getState() as AnyState;
 }
