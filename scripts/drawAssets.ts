@@ -1,0 +1,316 @@
+/**
+ * Draws the app's small pictures (tab, header and menu icons, the drawer cover, placeholders)
+ * into src/shared/assets at 1x, 2x and 3x, from the icon fonts that ship with @expo/vector-icons
+ * and with ImageMagick's `convert`. The pictures are committed; run this only to change them:
+ *
+ *   npx tsx scripts/drawAssets.ts
+ */
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+
+const root = resolve(__dirname, '..');
+const out = join(root, 'src/shared/assets');
+const iconFonts = join(
+  root,
+  'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons',
+);
+const logoFont = join(
+  root,
+  'node_modules/@expo-google-fonts/chewy/400Regular/Chewy_400Regular.ttf',
+);
+const scales = [1, 2, 3] as const;
+const work = mkdtempSync(join(tmpdir(), 'assets-'));
+
+type IconSet = 'Feather' | 'MaterialCommunityIcons';
+
+const GREEN = '#95AE45';
+const GREY = '#8A8A8A';
+const DARK = '#3B2D2F';
+
+function glyph(set: IconSet, name: string): string {
+  const map = JSON.parse(readFileSync(join(iconFonts, `glyphmaps/${set}.json`), 'utf8')) as Record<
+    string,
+    number
+  >;
+  const code = map[name];
+  if (code === undefined) throw new Error(`${set} has no glyph "${name}"`);
+  return String.fromCodePoint(code);
+}
+
+function convert(args: string[]): void {
+  execFileSync('convert', args, { stdio: ['ignore', 'ignore', 'inherit'] });
+}
+
+function fileName(name: string, scale: number): string {
+  return join(out, scale === 1 ? `${name}.png` : `${name}@${scale}x.png`);
+}
+
+/** One glyph, centred on a transparent square of `size` points with `padding` around it. */
+function icon(
+  name: string,
+  set: IconSet,
+  glyphName: string,
+  size: number,
+  color: string,
+  padding = 0,
+) {
+  for (const scale of scales) {
+    const px = size * scale;
+    const inner = Math.round((size - 2 * padding) * scale);
+    convert([
+      '-background',
+      'none',
+      '-fill',
+      color,
+      '-font',
+      join(iconFonts, `Fonts/${set}.ttf`),
+      '-size',
+      `${inner}x${inner}`,
+      '-gravity',
+      'center',
+      `label:${glyph(set, glyphName)}`,
+      '-extent',
+      `${px}x${px}`,
+      '-strip',
+      fileName(name, scale),
+    ]);
+  }
+}
+
+/** The raised middle button of the customer's bar: a disc with a camera glyph. */
+function videoButton(name: string, disc: string, ring: string | null) {
+  const size = 82;
+  for (const scale of scales) {
+    const px = size * scale;
+    const glyphFile = join(work, `${name}-${scale}.png`);
+    const inner = Math.round(34 * scale);
+    convert([
+      '-background',
+      'none',
+      '-fill',
+      '#FFFFFF',
+      '-font',
+      join(iconFonts, 'Fonts/MaterialCommunityIcons.ttf'),
+      '-size',
+      `${inner}x${inner}`,
+      '-gravity',
+      'center',
+      `label:${glyph('MaterialCommunityIcons', 'video-plus')}`,
+      glyphFile,
+    ]);
+    const r = px / 2;
+    const draw = ['-fill', disc, '-draw', `circle ${r},${r} ${r},${r * 0.16}`];
+    const ringDraw = ring
+      ? [
+          '-fill',
+          'none',
+          '-stroke',
+          ring,
+          '-strokewidth',
+          `${3 * scale}`,
+          '-draw',
+          `circle ${r},${r} ${r},${r * 0.08}`,
+        ]
+      : [];
+    convert([
+      '-size',
+      `${px}x${px}`,
+      'xc:none',
+      ...draw,
+      ...ringDraw,
+      glyphFile,
+      '-gravity',
+      'center',
+      '-composite',
+      '-strip',
+      fileName(name, scale),
+    ]);
+  }
+}
+
+/** The customer's bar background: white, with a soft top edge and a bump for the middle button. */
+function footerBack() {
+  const w = 390;
+  const h = 80;
+  for (const scale of scales) {
+    const W = w * scale;
+    const H = h * scale;
+    const top = 14 * scale;
+    const bumpY = top + 30 * scale;
+    convert([
+      '-size',
+      `${W}x${H}`,
+      'xc:none',
+      '-fill',
+      '#E6E6E6',
+      '-draw',
+      `rectangle 0,${top - scale} ${W},${H}`,
+      '-draw',
+      `circle ${W / 2},${bumpY} ${W / 2},0`,
+      '-fill',
+      '#FFFFFF',
+      '-draw',
+      `rectangle 0,${top} ${W},${H}`,
+      '-draw',
+      `circle ${W / 2},${bumpY} ${W / 2},${scale}`,
+      '-strip',
+      fileName('footerBack', scale),
+    ]);
+  }
+}
+
+function logo() {
+  const w = 80;
+  const h = 40;
+  for (const scale of scales) {
+    convert([
+      '-background',
+      'none',
+      '-fill',
+      GREEN,
+      '-font',
+      logoFont,
+      '-size',
+      `${w * scale}x${h * scale}`,
+      '-gravity',
+      'center',
+      'label:TavRino',
+      '-strip',
+      fileName('logo', scale),
+    ]);
+  }
+}
+
+/** The drawer's 16:9 cover: a green gradient with a scatter of food glyphs. */
+function drawerCover() {
+  const w = 320;
+  const h = 180;
+  const foods = [
+    'pizza',
+    'hamburger',
+    'noodles',
+    'coffee',
+    'ice-cream',
+    'fish',
+    'taco',
+    'food-apple',
+  ];
+  for (const scale of scales) {
+    const W = w * scale;
+    const H = h * scale;
+    const args = ['-size', `${W}x${H}`, `gradient:#B9CC77-#5E7A2A`];
+    foods.forEach((food, index) => {
+      const file = join(work, `cover-${food}-${scale}.png`);
+      const size = Math.round((34 + (index % 3) * 10) * scale);
+      convert([
+        '-background',
+        'none',
+        '-fill',
+        'rgba(255,255,255,0.28)',
+        '-font',
+        join(iconFonts, 'Fonts/MaterialCommunityIcons.ttf'),
+        '-size',
+        `${size}x${size}`,
+        '-gravity',
+        'center',
+        `label:${glyph('MaterialCommunityIcons', food)}`,
+        file,
+      ]);
+      const x = Math.round(((index * 83 + 18) % (w - 40)) * scale);
+      const y = Math.round(((index * 47 + 12) % (h - 50)) * scale);
+      args.push(file, '-gravity', 'northwest', '-geometry', `+${x}+${y}`, '-composite');
+    });
+    args.push('-strip', fileName('drawerCover', scale));
+    convert(args);
+  }
+}
+
+/** A neutral picture on a light disc or square, for people and for dishes without one. */
+function placeholder(name: string, glyphName: string, round: boolean) {
+  const size = 70;
+  for (const scale of scales) {
+    const px = size * scale;
+    const file = join(work, `${name}-${scale}.png`);
+    convert([
+      '-background',
+      'none',
+      '-fill',
+      '#B5B5B5',
+      '-font',
+      join(iconFonts, 'Fonts/Feather.ttf'),
+      '-size',
+      `${Math.round(px * 0.5)}x${Math.round(px * 0.5)}`,
+      '-gravity',
+      'center',
+      `label:${glyph('Feather', glyphName)}`,
+      file,
+    ]);
+    const r = px / 2;
+    const shape = round ? `circle ${r},${r} ${r},0` : `rectangle 0,0 ${px},${px}`;
+    convert([
+      '-size',
+      `${px}x${px}`,
+      'xc:none',
+      '-fill',
+      '#ECECEC',
+      '-draw',
+      shape,
+      file,
+      '-gravity',
+      'center',
+      '-composite',
+      '-strip',
+      fileName(name, scale),
+    ]);
+  }
+}
+
+const MCI: IconSet = 'MaterialCommunityIcons';
+
+// Customer tab bar: marked pictures in the accent colour, the others grey. Frame17 is tinted by
+// the bar, so it is drawn in black.
+icon('Frame17', MCI, 'home', 32, '#000000', 2);
+icon('Icon', MCI, 'home-outline', 32, GREY, 2);
+icon('Searcha', MCI, 'magnify', 32, GREEN, 2);
+icon('search', MCI, 'magnify', 32, GREY, 2);
+videoButton('vidoesc', '#5E7A2A', GREEN);
+videoButton('videos', GREEN, null);
+icon('cartt', MCI, 'cart', 34, GREEN, 2);
+icon('carttt', MCI, 'cart-outline', 34, GREY, 2);
+icon('reward', MCI, 'gift', 32, GREEN, 2);
+icon('rewars', MCI, 'gift-outline', 32, GREY, 2);
+footerBack();
+
+// Restaurant tab bar.
+icon('footer7', MCI, 'book-open-variant', 28, GREEN, 1);
+icon('footer6', MCI, 'book-open-outline', 28, GREY, 1);
+icon('footer5', MCI, 'clipboard-list', 28, GREEN, 1);
+icon('footer12', MCI, 'clipboard-list-outline', 28, GREY, 1);
+icon('footer9', MCI, 'wallet', 28, GREEN, 1);
+icon('footer10', MCI, 'wallet-outline', 28, GREY, 1);
+icon('footer8', MCI, 'account-outline', 28, GREY, 1);
+
+// Screen header.
+icon('Vector', 'Feather', 'arrow-left', 15, '#FFFFFF');
+icon('notifications', 'Feather', 'bell', 25, DARK, 1);
+icon('add', 'Feather', 'plus', 20, DARK, 1);
+logo();
+
+// Side menu.
+icon('menuHome', 'Feather', 'home', 30, '#000000', 3);
+icon('menuProfile', 'Feather', 'user', 30, DARK, 3);
+icon('menuFavorite', 'Feather', 'heart', 30, DARK, 3);
+icon('menuReward', 'Feather', 'gift', 30, DARK, 3);
+icon('menuOrders', 'Feather', 'shopping-bag', 30, DARK, 3);
+icon('menuPolicy', 'Feather', 'shield', 30, DARK, 3);
+icon('menuSupport', 'Feather', 'help-circle', 30, DARK, 3);
+icon('menuLogout', 'Feather', 'log-out', 30, DARK, 3);
+drawerCover();
+
+placeholder('profilePlaceholder', 'user', true);
+placeholder('placeholder', 'image', false);
+
+rmSync(work, { recursive: true, force: true });
+console.log(`pictures drawn into ${out}`);
