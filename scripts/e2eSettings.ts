@@ -11,4 +11,6 @@ export const E2E_EXPORT_DIR = 'dist-e2e';
 export const E2E_BUILD_ENV = {
   EXPO_PUBLIC_TEST_BRIDGE: '1',
   EXPO_PUBLIC_SERVICE_URL: E2E_STANDIN_URL,
+  // The stand-in also answers the map web services' paths.
+  EXPO_PUBLIC_MAPS_URL: `${E2E_STANDIN_URL}/maps`,
 };

@@ -22,6 +22,7 @@ const APP_URL = `http://localhost:${WEB_PORT}`;
 function appSettings(): Record<string, string> {
   const settings: Record<string, string> = {
     EXPO_PUBLIC_SERVICE_URL: `http://127.0.0.1:${STANDIN_PORT}`,
+    EXPO_PUBLIC_MAPS_URL: `http://127.0.0.1:${STANDIN_PORT}/maps`,
     // Local runs carry the test bridge (back key, links) on `window.__tavrinnoTest`.
     EXPO_PUBLIC_TEST_BRIDGE: '1',
   };
