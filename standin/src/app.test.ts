@@ -79,14 +79,14 @@ describe('the stand-in app', () => {
     state.uploadedMedia.set('x.png', { contentType: 'image/png', data: new Uint8Array(1) });
     standin.reset();
     expect(standin.state).toBe(state);
-    expect(state.accounts.map((account) => account.type)).toEqual(['User', 'User', 'Resturant']);
+    expect(state.accounts.map((account) => account.id)).toEqual([1, 2, 3, 101]);
     expect(state.uploadedMedia.size).toBe(0);
   });
 
   it('gives each instance its own state', () => {
     const other = createStandin();
     other.state.accounts.pop();
-    expect(standin.state.accounts).toHaveLength(3);
+    expect(standin.state.accounts).toHaveLength(4);
   });
 
   it('has no test routes unless in test mode', async () => {

@@ -3,10 +3,12 @@ import { Hono } from 'hono';
 import { cors } from './cors';
 import { notFound, ok, onError } from './envelope';
 import type { StandinEnv } from './env';
+import { createMapsRoutes } from './maps/routes';
 import { createMediaRoutes } from './media';
 import { createResturantRoutes } from './roots/Resturant';
 import { createUserRoutes } from './roots/User';
 import { createUserLoginRoutes } from './roots/UserLogin';
+import { LOCAL_RESET_CODE } from './settings';
 import { createSampleState, resetState, type StandinState } from './state';
 import {
   applyFaults,
@@ -19,6 +21,8 @@ import {
 export interface StandinOptions {
   /** Adds the routes under /__test/ (reset, request log, faults). */
   testMode?: boolean;
+  /** The code a password change must carry; the local default is a test value. */
+  resetCode?: string;
 }
 
 export interface Standin {
@@ -42,6 +46,7 @@ export function createStandin(options: StandinOptions = {}): Standin {
   app.use(cors);
   app.use(async (c, next) => {
     c.set('state', state);
+    c.set('resetCode', options.resetCode ?? LOCAL_RESET_CODE);
     await next();
   });
   if (facilities) {
@@ -55,6 +60,8 @@ export function createStandin(options: StandinOptions = {}): Standin {
   app.route('/UserLogin', createUserLoginRoutes());
   app.route('/User', createUserRoutes());
   app.route('/Resturant', createResturantRoutes());
+  // The map web services' paths (place search, place details, reverse geocoding).
+  app.route('/maps', createMapsRoutes());
 
   app.notFound(notFound);
   app.onError(onError);

@@ -3,11 +3,14 @@ import type { Context } from 'hono';
 
 import type { StandinState } from './state';
 
-/** What every handler of the stand-in sees: the state of its instance in `c.var.state`. */
+/**
+ * What every handler of the stand-in sees: the state of its instance in `c.var.state`, and the
+ * code that a password change must carry in `c.var.resetCode`.
+ */
 export type StandinEnv = {
   // Only set when the app runs behind the Node server; in-process calls have no socket.
   Bindings: Partial<HttpBindings>;
-  Variables: { state: StandinState };
+  Variables: { state: StandinState; resetCode: string };
 };
 
 export type StandinContext = Context<StandinEnv>;

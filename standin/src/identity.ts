@@ -37,3 +37,17 @@ export function requireResturant(c: StandinContext): Account {
   if (!account || !isResturant(account)) throw new Refusal('Restaurant not found');
   return account;
 }
+
+/**
+ * The restaurant named by `resturantId`, whose `resturantName` must be its name as the service
+ * holds it (decoded: non-ASCII names arrive percent-encoded).
+ */
+export function requireNamedResturant(c: StandinContext): Account {
+  const account = requireResturant(c);
+  const name = readHeader(c, 'resturantName');
+  if (name === undefined || name === '') throw new Refusal('Restaurant name not specified');
+  if (name.normalize('NFC') !== account.name.normalize('NFC')) {
+    throw new Refusal('The restaurant name does not match');
+  }
+  return account;
+}

@@ -15,3 +15,15 @@ export async function readJsonBody(c: Context): Promise<Record<string, unknown>>
   }
   return body as Record<string, unknown>;
 }
+
+/** A text field of a JSON body; refused when absent, not text, or empty unless allowed. */
+export function requireText(
+  body: Record<string, unknown>,
+  name: string,
+  { allowEmpty = false }: { allowEmpty?: boolean } = {},
+): string {
+  const value = body[name];
+  if (typeof value !== 'string') throw new Refusal(`The field ${name} must be text`);
+  if (!allowEmpty && value === '') throw new Refusal(`The field ${name} is required`);
+  return value;
+}

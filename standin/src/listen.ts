@@ -15,10 +15,10 @@ export interface RunningStandin {
 
 /** Serves a new stand-in over HTTP; port 0 picks a free one. */
 export function listen(
-  options: { port?: number; host?: string; testMode?: boolean } = {},
+  options: { port?: number; host?: string; testMode?: boolean; resetCode?: string } = {},
 ): Promise<RunningStandin> {
-  const { port = 0, host = '127.0.0.1', testMode = false } = options;
-  const standin = createStandin({ testMode });
+  const { port = 0, host = '127.0.0.1', testMode = false, resetCode } = options;
+  const standin = createStandin({ testMode, resetCode });
   return new Promise((resolve, reject) => {
     const server = serve(
       { fetch: standin.app.fetch, port, hostname: host, overrideGlobalObjects: false },

@@ -1,5 +1,6 @@
 import type { Context } from 'hono';
 
+import { Refusal } from './envelope';
 import { nodeBindings } from './env';
 import { percentDecode } from './percent';
 
@@ -46,4 +47,11 @@ export function queryPairs(rawQuery: string): [string, string][] {
 /** The first value of a query field (names are case-sensitive), or undefined when absent. */
 export function readQuery(c: Context, name: string): string | undefined {
   return queryPairs(requestTarget(c).rawQuery).find(([key]) => key === name)?.[1];
+}
+
+/** A query field that the endpoint cannot do without (it may be empty); refused when absent. */
+export function requireQuery(c: Context, name: string): string {
+  const value = readQuery(c, name);
+  if (value === undefined) throw new Refusal(`The query field ${name} is missing`);
+  return value;
 }

@@ -2,7 +2,11 @@ export interface ServerSettings {
   port: number;
   host: string;
   testMode: boolean;
+  resetCode: string;
 }
+
+/** The app's own local default of its reset-code setting: a test value, not a secret. */
+export const LOCAL_RESET_CODE = '1234';
 
 const LOOPBACK_HOSTS = ['127.0.0.1', 'localhost', '::1'];
 
@@ -20,5 +24,10 @@ export function readSettings(env: Record<string, string | undefined>): ServerSet
       `STANDIN_HOST must be a loopback address (${LOOPBACK_HOSTS.join(', ')}), not "${host}"`,
     );
   }
-  return { port, host, testMode: env.STANDIN_TEST === '1' };
+  // A real code is never committed; it comes from the environment like the app's.
+  const resetCode = env.STANDIN_RESET_CODE?.trim() || LOCAL_RESET_CODE;
+  if (!/^\d{4}$/.test(resetCode)) {
+    throw new Error('STANDIN_RESET_CODE must be 4 digits');
+  }
+  return { port, host, testMode: env.STANDIN_TEST === '1', resetCode };
 }

@@ -1,4 +1,5 @@
 import sampleAccounts from '../data/accounts.json';
+import sampleSpecialties from '../data/specialties.json';
 
 /** An account as the login returns it, plus the credentials the stand-in checks. */
 export interface Account {
@@ -11,8 +12,26 @@ export interface Account {
   profilepic: string;
   latitude: number;
   langtude: number;
+  /** Unique among all accounts, compared without regard to case. */
   email: string;
+  /** Plain text: the sample passwords are test values, and nothing here is ever printed. */
   password: string;
+  mobileNumber?: string;
+  /** The push token of the last login; absent when the app had none ("null"). */
+  fcmToken?: string;
+  // Restaurants only.
+  /** The profile photo's media path, kept equal to `profilepic`. */
+  image?: string;
+  address?: string;
+  ownerName?: string;
+  organizationNumber?: string;
+  specialtiesIds?: number[];
+}
+
+/** A cuisine a restaurant offers. */
+export interface Specialty {
+  id: number;
+  name: string;
 }
 
 /** A file that an upload stored; served under /media/<name> until the next reset. */
@@ -27,6 +46,7 @@ export interface StoredMedia {
  */
 export interface StandinState {
   accounts: Account[];
+  specialties: Specialty[];
   uploadedMedia: Map<string, StoredMedia>;
   /** Source of ids for records that endpoints create (accounts, uploads, ...). */
   nextId: number;
@@ -39,6 +59,7 @@ export function createSampleState(): StandinState {
   const accounts = copy(sampleAccounts) as Account[];
   return {
     accounts,
+    specialties: copy(sampleSpecialties),
     uploadedMedia: new Map(),
     nextId: Math.max(1000, ...accounts.map((account) => account.id + 1)),
   };

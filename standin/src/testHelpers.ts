@@ -29,3 +29,20 @@ export function standinWith(addRoutes: (app: Standin['app']) => void = () => {})
   addRoutes(standin.app);
   return { standin, fetch: inProcessFetch(standin.app) };
 }
+
+/** A query string encoded as the app encodes it: strict RFC 3986, pairs in the given order. */
+export function encodeQuery(pairs: Record<string, string>): string {
+  const strict = (text: string) =>
+    encodeURIComponent(text).replace(
+      /[!'()*]/g,
+      (char) => `%${char.charCodeAt(0).toString(16).toUpperCase()}`,
+    );
+  return Object.entries(pairs)
+    .map(([name, value]) => `${strict(name)}=${strict(value)}`)
+    .join('&');
+}
+
+/** A reply's status and parsed JSON body. */
+export async function replyOf(response: Response): Promise<{ status: number; body: any }> {
+  return { status: response.status, body: await response.json() };
+}
