@@ -1,4 +1,4 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 
 import FavoriteStack from '../screens/Favorite/FavoriteStack';
 import MyProfileStack from '../screens/MyProfile/MyProfileStack';
@@ -9,16 +9,22 @@ import UserHomeStack from '../screens/UserHome/UserHomeStack';
 import UserOrdersStack from '../screens/UserOrders/UserOrdersStack';
 import type { SideMenuParamList } from './navigation/routes';
 import { routeBoundaryLayout } from './RouteBoundary';
+import { SideMenuContent } from './sideMenu/SideMenuContent';
 
 const Drawer = createDrawerNavigator<SideMenuParamList>();
 
-/** The customer's drawer; its first route is the reels feed. */
-export default function SideMenu() {
+function renderMenu({ navigation }: DrawerContentComponentProps) {
+  return <SideMenuContent navigation={navigation} />;
+}
+
+/** The customer's drawer; its first route is the reels feed. Each screen draws its own bar. */
+export function SideMenu() {
   return (
     <Drawer.Navigator
       initialRouteName="UserHome"
       screenOptions={{ headerShown: false }}
       screenLayout={routeBoundaryLayout}
+      drawerContent={renderMenu}
     >
       <Drawer.Screen name="UserHome" component={UserHomeStack} />
       <Drawer.Screen name="MyProfile" component={MyProfileStack} />
@@ -30,3 +36,5 @@ export default function SideMenu() {
     </Drawer.Navigator>
   );
 }
+
+export default SideMenu;

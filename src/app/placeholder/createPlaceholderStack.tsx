@@ -4,9 +4,9 @@ import { useEffect } from 'react';
 
 import { useAppDispatch, type AppDispatch } from '../../store';
 import { useRouteBackKey, type BackKeyAction } from '../backKey/rules';
-import { PlaceholderParams, PlaceholderScreen } from './PlaceholderScreen';
+import { PlaceholderParams, PlaceholderScreen, type PlaceholderLayout } from './PlaceholderScreen';
 
-type Options = {
+type Options = PlaceholderLayout & {
   /** The first screen of the nested stack (often named like the route). */
   screen: string;
   /** The rule the route's component adds for the back key. */
@@ -31,7 +31,14 @@ export function createPlaceholderStack(options: Options) {
     useEffect(() => {
       if (ownParams !== undefined) options.writeParams?.(ownParams, dispatch);
     }, [ownParams, dispatch]);
-    return <PlaceholderScreen name={options.screen} />;
+    return (
+      <PlaceholderScreen
+        name={options.screen}
+        header={options.header}
+        tabBar={options.tabBar}
+        menuButton={options.menuButton}
+      />
+    );
   }
 
   function PlaceholderStack() {

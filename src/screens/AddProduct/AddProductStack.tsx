@@ -3,6 +3,7 @@ import { createPlaceholderStack } from '../../app/placeholder/createPlaceholderS
 // Stands in for the feature until it is built.
 const AddProductStack = createPlaceholderStack({
   screen: 'AddProduct',
+  header: { Istitle: true, title: 'Add Product', back: true },
   backKey: 'back',
 });
 

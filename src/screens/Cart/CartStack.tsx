@@ -1,8 +1,17 @@
 import { createPlaceholderStack } from '../../app/placeholder/createPlaceholderStack';
+import { GreenColor } from '../../shared/components/theme';
 
 // Stands in for the feature until it is built.
 const CartStack = createPlaceholderStack({
   screen: 'Cart',
+  header: {
+    tone: '#F5F5F5',
+    bellRoute: 'UserNotification',
+    Istitle: true,
+    title: 'Cart',
+    titileColor: GreenColor,
+  },
+  tabBar: { bar: 'user', current: 'Cart' },
   backKey: 'nothing',
 });
 

@@ -3,6 +3,7 @@ import { createPlaceholderStack } from '../../app/placeholder/createPlaceholderS
 // Stands in for the feature until it is built.
 const DirectionStack = createPlaceholderStack({
   screen: 'Direction',
+  header: { back: true },
   backKey: 'UserHome',
 });
 

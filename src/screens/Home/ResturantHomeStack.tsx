@@ -3,6 +3,8 @@ import { createPlaceholderStack } from '../../app/placeholder/createPlaceholderS
 // Stands in for the feature until it is built.
 const ResturantHomeStack = createPlaceholderStack({
   screen: 'Home',
+  header: { bellRoute: 'Notifications' },
+  tabBar: { bar: 'resturant', current: 'Home' },
   backKey: 'nothing',
 });
 

@@ -3,6 +3,7 @@ import { createPlaceholderStack } from '../../app/placeholder/createPlaceholderS
 // Stands in for the feature until it is built.
 const MapStack = createPlaceholderStack({
   screen: 'Map',
+  header: { back: true, iosBand: 28 },
   backKey: 'nothing',
 });
 

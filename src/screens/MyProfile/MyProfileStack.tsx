@@ -3,6 +3,16 @@ import { createPlaceholderStack } from '../../app/placeholder/createPlaceholderS
 // Stands in for the feature until it is built.
 const MyProfileStack = createPlaceholderStack({
   screen: 'MyProfile',
+  // Laid over a cover picture, with a blank title.
+  header: {
+    tone: 'transparent',
+    back: true,
+    Istitle: true,
+    title: ' ',
+    titileColor: '#fff',
+    iosBand: 24,
+  },
+  tabBar: { bar: 'user', current: '' },
   backKey: 'nothing',
 });
 

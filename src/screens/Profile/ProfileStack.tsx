@@ -3,6 +3,15 @@ import { createPlaceholderStack } from '../../app/placeholder/createPlaceholderS
 // Stands in for the feature until it is built.
 const ProfileStack = createPlaceholderStack({
   screen: 'Profile',
+  // Laid over a cover picture; the restaurant's profile has no tab bar.
+  header: {
+    tone: 'transparent',
+    back: true,
+    Istitle: true,
+    title: 'Resturant',
+    titileColor: '#fff',
+    iosBand: 28,
+  },
   backKey: 'back',
 });
 

@@ -3,6 +3,7 @@ import { createPlaceholderStack } from '../../app/placeholder/createPlaceholderS
 // Stands in for the feature until it is built.
 const ResturantLocationStack = createPlaceholderStack({
   screen: 'ResturantLocation',
+  header: { back: true },
 });
 
 export default ResturantLocationStack;

@@ -3,6 +3,8 @@ import { createPlaceholderStack } from '../../app/placeholder/createPlaceholderS
 // Stands in for the feature until it is built.
 const SearchStack = createPlaceholderStack({
   screen: 'Search',
+  // The search screens bring their own header.
+  tabBar: { bar: 'user', current: 'Search' },
   backKey: 'nothing',
 });
 

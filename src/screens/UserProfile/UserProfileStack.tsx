@@ -4,6 +4,16 @@ import { setUserId } from '../../store/UserSlice';
 // Stands in for the feature until it is built.
 const UserProfileStack = createPlaceholderStack({
   screen: 'UserProfile',
+  // Laid over a cover picture, with a blank title.
+  header: {
+    tone: 'transparent',
+    back: true,
+    Istitle: true,
+    title: ' ',
+    titileColor: '#fff',
+    iosBand: 28,
+  },
+  tabBar: { bar: 'user', current: '' },
   backKey: 'back',
   writeParams: (params, dispatch) => {
     const id = params.screenOptions;

@@ -3,6 +3,8 @@ import { createPlaceholderStack } from '../../app/placeholder/createPlaceholderS
 // Stands in for the feature until it is built.
 const WalletStack = createPlaceholderStack({
   screen: 'Wallet',
+  header: { bellRoute: 'Notifications' },
+  tabBar: { bar: 'resturant', current: 'wallet' },
   backKey: 'back',
 });
 

@@ -1,0 +1,150 @@
+import type { Page } from '@playwright/test';
+
+import { bridge, expect, startApp, storedValue, test, type Journey } from './support';
+
+// Alva, the stand-in's first sample customer (standin/data/accounts.json), as the login stores her.
+const SIGNED_IN = JSON.stringify({
+  success: true,
+  errorMsg: '',
+  data: {
+    id: 1,
+    type: 'User',
+    isActive: true,
+    name: 'Alva Lindqvist',
+    profilepic: '/media/sample-picture.png',
+    latitude: 59.3326,
+    langtude: 18.0649,
+  },
+});
+
+// Her own profile as the feed stores it; the empty name makes the menu show the full name.
+const PROFILE = JSON.stringify({
+  success: true,
+  errorMsg: '',
+  data: {
+    id: 1,
+    name: '',
+    fullName: 'Alva Lindqvist',
+    email: 'alva@example.com',
+    image: '/media/sample-picture.png',
+  },
+});
+
+const ADDRESS = 'Drottninggatan 1, Stockholm';
+
+/** A signed-in customer whose location was chosen a minute ago: the splash opens the drawer. */
+function customerStorage(withProfile: boolean): Record<string, string> {
+  return {
+    APP_LANG: 'en',
+    intro: 'Done',
+    token: SIGNED_IN,
+    userData: SIGNED_IN,
+    userLat: '59.3326',
+    userLong: '18.0649',
+    latlongdate: JSON.stringify(new Date(Date.now() - 60_000).toISOString()),
+    userAddress: ADDRESS,
+    ...(withProfile ? { userProfile: PROFILE } : {}),
+  };
+}
+
+const ENTRIES = [
+  { label: 'Home', route: 'UserHome' },
+  { label: 'Account and Profile', route: 'MyProfile' },
+  { label: 'Favorite', route: 'Favorite' },
+  { label: 'Cashback', route: 'Reward' },
+  { label: 'Order', route: 'UserOrders' },
+  { label: 'Privacy policy', route: 'Policy' },
+  { label: 'Support & Question', route: 'Support' },
+];
+
+/** From the start to the feed, then the feed's menu button opens the menu. */
+async function openMenuFromFeed(page: Page, journey: Journey, withProfile = true) {
+  await startApp(page, { stored: customerStorage(withProfile) });
+  const menu = page.getByTestId('side-menu');
+  await journey.step('the feed in the drawer', async () => {
+    await expect(page.getByTestId('placeholder-UserHome')).toBeVisible();
+    expect(await bridge(page).routeNames()).toEqual(['Splach', 'SideMenu']);
+    // The menu is drawn beside the page until it is opened.
+    await expect(menu).not.toBeInViewport();
+  });
+  await journey.step('menu open', async () => {
+    await page.getByTestId('open-side-menu').click();
+    await expect(menu).toBeInViewport({ ratio: 0.9 });
+  });
+  return menu;
+}
+
+test('the menu shows the own profile and the eight entries', async ({ page, journey }) => {
+  await openMenuFromFeed(page, journey);
+  await journey.step('profile head and entries', async () => {
+    await expect(page.getByTestId('side-menu-name')).toHaveText('Alva Lindqvist');
+    await expect(page.getByTestId('side-menu-email')).toHaveText('alva@example.com');
+    await expect(page.getByTestId('side-menu-picture').locator('img')).toHaveAttribute(
+      'src',
+      /\/media\/sample-picture\.png$/,
+    );
+    for (const { label, route } of ENTRIES) {
+      await expect(page.getByTestId(`side-menu-entry-${route}`)).toHaveText(label);
+    }
+    await expect(page.getByTestId('side-menu-entry-Logout')).toHaveText('Logout');
+  });
+});
+
+test('with no stored profile the head is empty and the entries still work', async ({
+  page,
+  journey,
+}) => {
+  const menu = await openMenuFromFeed(page, journey, false);
+  await journey.step('empty head', async () => {
+    await expect(page.getByTestId('side-menu-name')).toHaveText(/^$/);
+    await expect(page.getByTestId('side-menu-email')).toHaveText(/^$/);
+    await expect(page.getByTestId('side-menu-picture')).toBeVisible();
+  });
+  await journey.step('favourites', async () => {
+    await page.getByTestId('side-menu-entry-Favorite').click();
+    await expect(page.getByTestId('placeholder-Favorite')).toBeVisible();
+    await expect(menu).not.toBeInViewport();
+  });
+});
+
+for (const { label, route } of ENTRIES) {
+  test(`"${label}" opens the drawer's ${route} and closes the menu`, async ({ page, journey }) => {
+    const menu = await openMenuFromFeed(page, journey);
+    await journey.step(route, async () => {
+      await page.getByTestId(`side-menu-entry-${route}`).click();
+      await expect(page.getByTestId(`placeholder-${route}`)).toBeVisible();
+      await expect(menu).not.toBeInViewport();
+      const app = bridge(page);
+      // Inside the drawer: no root route is added (for MyProfile: not the root route's one).
+      expect(await app.routeNames()).toEqual(['Splach', 'SideMenu']);
+      expect(await app.focusedRoute()).toBe(route);
+    });
+  });
+}
+
+test('"Logout" signs out, ends on Login, and a reload stays there', async ({ page, journey }) => {
+  await openMenuFromFeed(page, journey);
+  const app = bridge(page);
+
+  await journey.step('login after logout', async () => {
+    await page.getByTestId('side-menu-entry-Logout').click();
+    await expect(page.getByTestId('placeholder-Login')).toBeVisible();
+    expect(await app.focusedRoute()).toBe('Login');
+    // No Login was in the stack (the splash opened the drawer), so it opens on top.
+    expect(await app.routeNames()).toEqual(['Splach', 'SideMenu', 'Login']);
+    for (const key of ['token', 'userData', 'userProfile']) {
+      await expect.poll(() => storedValue(page, key), { message: key }).toBeNull();
+    }
+    // The chosen location stays stored.
+    expect(await storedValue(page, 'userAddress')).toBe(ADDRESS);
+  });
+
+  await journey.step('login after a reload', async () => {
+    await page.reload();
+    await expect(page.getByTestId('splash')).toBeVisible();
+    await expect(page.getByTestId('placeholder-Login')).toBeVisible();
+    await expect.poll(() => app.routeNames()).toEqual(['Splach', 'Login']);
+    expect(await app.focusedRoute()).toBe('Login');
+    expect(await storedValue(page, 'token')).toBeNull();
+  });
+});

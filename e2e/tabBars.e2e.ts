@@ -1,0 +1,183 @@
+import type { Page } from '@playwright/test';
+
+import type { SignInRecord } from '../src/service/records';
+import { bridge, expect, startApp, test, type Journey } from './support';
+
+// Sample accounts of the stand-in (standin/data/accounts.json), as the login stores them.
+const customer: SignInRecord = {
+  success: true,
+  errorMsg: '',
+  data: {
+    id: 1,
+    type: 'User',
+    isActive: true,
+    name: 'Alva Lindqvist',
+    profilepic: '/media/sample-picture.png',
+    latitude: 59.3326,
+    langtude: 18.0649,
+  },
+};
+const restaurant: SignInRecord = {
+  success: true,
+  errorMsg: '',
+  data: {
+    id: 101,
+    type: 'Resturant',
+    isActive: 1,
+    name: 'Café Åsa',
+    profilepic: '/media/sample-picture.png',
+    latitude: 59.3345,
+    langtude: 18.0632,
+  },
+};
+
+function signedIn(record: SignInRecord): Record<string, string> {
+  return {
+    APP_LANG: 'en',
+    intro: 'Done',
+    token: JSON.stringify(record),
+    userData: JSON.stringify(record),
+  };
+}
+
+/** A customer whose location was chosen a minute ago: the splash opens the side menu. */
+function customerStart(): Record<string, string> {
+  return {
+    ...signedIn(customer),
+    userLat: '59.3326',
+    userLong: '18.0649',
+    latlongdate: JSON.stringify(new Date(Date.now() - 60_000)),
+    userAddress: 'Drottninggatan 1, Stockholm',
+  };
+}
+
+/** Covered screens stay in the page: each control is looked up on the screen that shows. */
+const onScreen = (page: Page, name: string) => page.getByTestId(`placeholder-${name}`);
+
+/** The items' left edges, in the order asked. */
+async function leftEdges(page: Page, screenName: string, testIDs: string[]): Promise<number[]> {
+  const edges: number[] = [];
+  for (const testID of testIDs) {
+    const box = await onScreen(page, screenName).getByTestId(testID).boundingBox();
+    expect(box, `${testID} is laid out`).not.toBeNull();
+    edges.push(box!.x);
+  }
+  return edges;
+}
+
+const increasing = (values: number[]) =>
+  values.every((value, i) => i === 0 || value > values[i - 1]);
+
+type Tap = { from: string; item: string; to: string };
+
+async function tapThrough(page: Page, journey: Journey, taps: Tap[]) {
+  const app = bridge(page);
+  for (const { from, item, to } of taps) {
+    await journey.step(`${from}: ${item} opens ${to}`, async () => {
+      const tab = onScreen(page, from).getByTestId(item);
+      await expect(tab).toBeVisible();
+      await tab.click();
+      await expect(onScreen(page, to)).toBeVisible();
+      await expect.poll(() => app.focusedRoute()).toBe(to);
+    });
+  }
+}
+
+test('a customer reaches every tab of the customer bar', async ({ page, journey }) => {
+  await startApp(page, { stored: customerStart() });
+  const app = bridge(page);
+
+  await journey.step('the feed, Home marked', async () => {
+    await expect(onScreen(page, 'UserHome')).toBeVisible();
+    expect(await app.focusedRoute()).toBe('UserHome');
+    await expect(onScreen(page, 'UserHome').getByTestId('user-tab-Home')).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+  });
+
+  await journey.step('left to right: Reward, Cart, Videos, Search, Home', async () => {
+    const order = ['Reward', 'Cart', 'Videos', 'Search', 'Home'].map((item) => `user-tab-${item}`);
+    expect(increasing(await leftEdges(page, 'UserHome', order))).toBe(true);
+  });
+
+  await tapThrough(page, journey, [
+    { from: 'UserHome', item: 'user-tab-Search', to: 'Search' },
+    { from: 'Search', item: 'user-tab-Videos', to: 'Videos' },
+    { from: 'Videos', item: 'user-tab-Cart', to: 'Cart' },
+    { from: 'Cart', item: 'user-tab-Reward', to: 'Reward' },
+    { from: 'Reward', item: 'user-tab-Home', to: 'UserHome' },
+  ]);
+
+  await journey.step(
+    'Reward and Home are drawer routes: the side menu is on top again',
+    async () => {
+      expect(await app.routeNames()).toEqual(['Splach', 'SideMenu']);
+    },
+  );
+
+  await tapThrough(page, journey, [{ from: 'UserHome', item: 'user-tab-Search', to: 'Search' }]);
+  await journey.step('the search tab on the search screen stays on it', async () => {
+    await onScreen(page, 'Search').getByTestId('user-tab-Search').click();
+    await expect(onScreen(page, 'Search')).toBeVisible();
+    expect(await app.focusedRoute()).toBe('Search');
+    expect(await app.routeNames()).toEqual(['Splach', 'SideMenu', 'Search']);
+  });
+});
+
+test('on a right-to-left page the customer bar is mirrored', async ({ page, journey }) => {
+  // The page's direction is set once its markup is read, before the app's script runs.
+  await page.addInitScript(() => {
+    document.addEventListener('readystatechange', () => {
+      document.documentElement.dir = 'rtl';
+    });
+  });
+  await startApp(page, { stored: customerStart() });
+
+  await journey.step('left to right: Home, Search, Videos, Cart, Reward', async () => {
+    await expect(onScreen(page, 'UserHome')).toBeVisible();
+    const order = ['Home', 'Search', 'Videos', 'Cart', 'Reward'].map((item) => `user-tab-${item}`);
+    expect(increasing(await leftEdges(page, 'UserHome', order))).toBe(true);
+  });
+});
+
+test('a restaurant reaches every tab of the restaurant bar', async ({ page, journey }) => {
+  await startApp(page, { stored: signedIn(restaurant) });
+  const app = bridge(page);
+
+  await journey.step('the restaurant home, Home marked', async () => {
+    await expect(onScreen(page, 'Home')).toBeVisible();
+    expect(await app.focusedRoute()).toBe('Home');
+    await expect(onScreen(page, 'Home').getByTestId('resturant-tab-Home')).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+  });
+
+  await journey.step('left to right: Profile, wallet, orders, menu, Home', async () => {
+    const order = ['Profile', 'wallet', 'orders', 'menu', 'Home'].map(
+      (item) => `resturant-tab-${item}`,
+    );
+    expect(increasing(await leftEdges(page, 'Home', order))).toBe(true);
+  });
+
+  await tapThrough(page, journey, [
+    { from: 'Home', item: 'resturant-tab-Home', to: 'Home' },
+    { from: 'Home', item: 'resturant-tab-menu', to: 'Menue' },
+    { from: 'Menue', item: 'resturant-tab-orders', to: 'Orders' },
+    { from: 'Orders', item: 'resturant-tab-wallet', to: 'Wallet' },
+    { from: 'Wallet', item: 'resturant-tab-Home', to: 'Home' },
+  ]);
+
+  await journey.step('the home item returned to the home below', async () => {
+    expect(await app.routeNames()).toEqual(['Splach', 'Home']);
+  });
+
+  await tapThrough(page, journey, [{ from: 'Home', item: 'resturant-tab-Profile', to: 'Profile' }]);
+
+  await journey.step("the profile's back arrow returns home", async () => {
+    await onScreen(page, 'Profile').getByTestId('screen-header-back').click();
+    await expect(onScreen(page, 'Home')).toBeVisible();
+    await expect.poll(() => app.routeNames()).toEqual(['Splach', 'Home']);
+  });
+});

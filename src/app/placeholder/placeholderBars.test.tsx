@@ -1,0 +1,189 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { focusedRouteName, renderApp, rootRouteNames } from '../../../test/renderApp';
+import { navigate, navigationRef } from '../navigation/rootNavigation';
+
+function go(name: string, params?: object) {
+  act(() => navigate(name, params));
+}
+
+/** Taps a control of the placeholder screen `name` (covered screens stay mounted). */
+function tap(name: string, testID: string) {
+  fireEvent.press(within(screen.getByTestId(`placeholder-${name}`)).getByTestId(testID));
+}
+
+function sideMenuState() {
+  return navigationRef.getRootState()?.routes.find((route) => route.name === 'SideMenu')?.state;
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('the customer tab bar on the placeholders', () => {
+  it('opens each route, and an item of the own stack returns to its screen', async () => {
+    await renderApp();
+    go('SideMenu');
+    expect(focusedRouteName()).toBe('UserHome');
+
+    const steps: [string, string, string, string[]][] = [
+      ['UserHome', 'user-tab-Search', 'Search', ['Splach', 'SideMenu', 'Search']],
+      // The search stack owns a screen named Search: the tap stays on it.
+      ['Search', 'user-tab-Search', 'Search', ['Splach', 'SideMenu', 'Search']],
+      ['Search', 'user-tab-Videos', 'Videos', ['Splach', 'SideMenu', 'Search', 'Videos']],
+      ['Videos', 'user-tab-Cart', 'Cart', ['Splach', 'SideMenu', 'Search', 'Videos', 'Cart']],
+      // Reward is a drawer route: the side menu comes back to the front.
+      ['Cart', 'user-tab-Reward', 'Reward', ['Splach', 'SideMenu']],
+      ['Reward', 'user-tab-Home', 'UserHome', ['Splach', 'SideMenu']],
+      ['UserHome', 'user-tab-Home', 'UserHome', ['Splach', 'SideMenu']],
+    ];
+    for (const [from, testID, focused, routes] of steps) {
+      tap(from, testID);
+      expect(focusedRouteName()).toBe(focused);
+      expect(rootRouteNames()).toEqual(routes);
+    }
+  });
+
+  it.each<[string, string, string]>([
+    ['UserHome', 'Home', 'user-tab-Home'],
+    ['Search', 'Search', 'user-tab-Search'],
+    ['Videos', 'Videos', 'user-tab-Videos'],
+    ['Cart', 'Cart', 'user-tab-Cart'],
+    ['Reward', 'Reward', 'user-tab-Reward'],
+    ['Favorite', '', ''],
+    ['UserOrders', '', ''],
+  ])('%s marks "%s"', async (route, _current, marked) => {
+    await renderApp();
+    go(route);
+    const placeholder = screen.getByTestId(`placeholder-${route}`);
+    const selected = within(placeholder)
+      .getAllByRole('tab')
+      .filter((tab) => tab.props.accessibilityState.selected)
+      .map((tab) => tab.props.testID);
+    expect(selected).toEqual(marked ? [marked] : []);
+  });
+
+  it("the feed's menu button opens the side menu", async () => {
+    await renderApp();
+    go('SideMenu');
+    expect(sideMenuState()?.history ?? []).not.toContainEqual({ type: 'drawer', status: 'open' });
+    fireEvent.press(screen.getByLabelText('Open menu'));
+    expect(sideMenuState()?.history).toContainEqual({ type: 'drawer', status: 'open' });
+  });
+});
+
+describe('the restaurant tab bar on the placeholders', () => {
+  it('opens each route, the home item returning to the home below', async () => {
+    await renderApp();
+    go('Home');
+    const steps: [string, string, string, string[]][] = [
+      ['Home', 'resturant-tab-Home', 'Home', ['Splach', 'Home']],
+      ['Home', 'resturant-tab-menu', 'Menue', ['Splach', 'Home', 'Menue']],
+      ['Menue', 'resturant-tab-orders', 'Orders', ['Splach', 'Home', 'Menue', 'Orders']],
+      ['Orders', 'resturant-tab-wallet', 'Wallet', ['Splach', 'Home', 'Menue', 'Orders', 'Wallet']],
+      ['Wallet', 'resturant-tab-Home', 'Home', ['Splach', 'Home']],
+      ['Home', 'resturant-tab-Profile', 'Profile', ['Splach', 'Home', 'Profile']],
+    ];
+    for (const [from, testID, focused, routes] of steps) {
+      tap(from, testID);
+      expect(focusedRouteName()).toBe(focused);
+      expect(rootRouteNames()).toEqual(routes);
+    }
+  });
+});
+
+describe('the headers on the placeholders', () => {
+  it.each<[string, string[], string, string, string[]]>([
+    [
+      'a back arrow closes its route',
+      ['Search', 'Terms'],
+      'Terms',
+      'screen-header-back',
+      ['Search'],
+    ],
+    [
+      'the home bell opens the notifications',
+      ['Home'],
+      'Home',
+      'screen-header-bell',
+      ['Home', 'Notifications'],
+    ],
+    [
+      'the cart bell opens the customer notifications',
+      ['Cart'],
+      'Cart',
+      'screen-header-bell',
+      ['Cart', 'UserNotification'],
+    ],
+    ['the menu bell goes back', ['Home', 'Menue'], 'Menue', 'screen-header-bell', ['Home']],
+    [
+      'the forgotten password arrow opens Login',
+      ['Login', 'register', 'ForgetPassword'],
+      'ForgetPassword',
+      'screen-header-back',
+      ['Login'],
+    ],
+    [
+      'the photo step arrow stays',
+      ['Login', 'ResturantImage'],
+      'ResturantImage',
+      'screen-header-back',
+      ['Login', 'ResturantImage'],
+    ],
+    [
+      'the photo step Skip opens the location step',
+      ['Login', 'ResturantImage'],
+      'ResturantImage',
+      'screen-header-skip',
+      ['Login', 'ResturantImage', 'ResturantLocation'],
+    ],
+    [
+      "the restaurant profile's arrow returns home",
+      ['Home', 'Profile'],
+      'Profile',
+      'screen-header-back',
+      ['Home'],
+    ],
+  ])('%s', async (_case, opened, on, button, after) => {
+    await renderApp();
+    for (const route of opened) go(route);
+    tap(on, button);
+    expect(rootRouteNames()).toEqual(['Splach', ...after]);
+  });
+
+  it("a drawer screen's arrow goes back in the drawer, to the feed", async () => {
+    await renderApp();
+    go('SideMenu');
+    go('UserOrders');
+    tap('UserOrders', 'screen-header-back');
+    expect(rootRouteNames()).toEqual(['Splach', 'SideMenu']);
+    expect(focusedRouteName()).toBe('UserHome');
+  });
+
+  it.each<[string, string | null]>([
+    ['Favorite', 'Favorite'],
+    ['Policy', 'Privacy policy'],
+    ['Support', 'Support & question'],
+    ['Terms', 'Terms and conditions'],
+    ['UserChat', 'Support'],
+    ['ResturantSupport', 'Support & question'],
+    ['Location', null],
+    ['ResturantLocation', null],
+    ['ForgetPassword', null],
+  ])('%s carries the title %s (the logo without one)', async (route, title) => {
+    await renderApp();
+    go(route);
+    const header = within(screen.getByTestId(`placeholder-${route}`));
+    if (title === null) expect(header.getByTestId('screen-header-logo')).toBeTruthy();
+    else expect(header.getByTestId('screen-header-title')).toHaveTextContent(title);
+    expect(header.getByTestId('screen-header-back')).toBeTruthy();
+  });
+
+  it.each(['Login', 'register', 'intro', 'Search', 'SideMenu'])(
+    '%s has no screen header',
+    async (route) => {
+      await renderApp();
+      go(route);
+      expect(screen.queryByTestId('screen-header')).toBeNull();
+    },
+  );
+});
