@@ -9,15 +9,22 @@ import {
 } from '@playwright/test';
 
 import { E2E_STANDIN_URL } from '../scripts/e2eSettings';
+import type { ShownNotification } from '../src/platform/push/index.web';
+import type { PushMessage } from '../src/platform/push/types';
 
 /** What the web build's test bridge offers on `window.__tavrinnoTest`. */
 export type RouteSummary = { name: string; params?: unknown; state?: RouteSummary[] };
-type TestBridge = {
+export type TestBridge = {
   pressBack(): boolean;
   deliverLink(url: string): void;
   exitCount(): number;
   routes(): RouteSummary[];
   focusedRoute(): string | undefined;
+  pushForeground(message: PushMessage): void;
+  pushBackground(message: PushMessage): void;
+  tapPush(message: PushMessage): void;
+  shownNotifications(): ShownNotification[];
+  tapShownNotification(): boolean;
 };
 
 /** One load of the document (the first one, or after a reload). */

@@ -14,9 +14,11 @@ jest.mock('expo-updates', () => ({ reloadAsync: jest.fn(() => Promise.resolve())
 jest.mock('expo-localization', () => ({
   getLocales: jest.fn(() => [{ languageTag: 'en-SE', textDirection: 'ltr' }]),
 }));
-// Platform seams: tests drive links and the back key by hand (the web build's key model).
+// Platform seams: tests drive links, the back key (the web build's key model) and push messages
+// by hand.
 jest.mock('../src/platform/linking', () => require('./doubles/linking'));
 jest.mock('../src/platform/backKey', () => require('../src/platform/backKey/index.web'));
+jest.mock('../src/platform/push', () => require('./doubles/push'));
 jest.mock('expo-file-system', () => ({ File: class {} }));
 
 // Warnings that the app's design accepts: nested screens share their root route's name on purpose,

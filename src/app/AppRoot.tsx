@@ -8,12 +8,18 @@ import { Provider } from 'react-redux';
 
 import { AlertHost } from '../platform/alert';
 import { linking } from '../platform/linking';
+import { push } from '../platform/push';
 import { useAppFonts } from '../shared/components/fonts';
 import { store as appStore, type AppStore } from '../store';
 import { installBackKeyRules } from './backKey/backKeyRules';
 import { handleStartLink, listenForLinks, routeWaitingLinks } from './incomingLinks';
 import { containerStateForLink } from './links';
 import { navigationRef } from './navigation/rootNavigation';
+import {
+  configureLocalNotifications,
+  routeWaitingNotifications,
+  startPushMessaging,
+} from './push/pushSetup';
 import RootStack from './RootStack';
 import { installTestBridge } from './testBridge';
 import { toastConfig } from './toastConfig';
@@ -23,8 +29,9 @@ type Props = {
   store?: AppStore;
 };
 
-/** The outermost component: navigation, store, root stack, toasts, and incoming links. */
+/** The outermost component: navigation, store, root stack, toasts, push messages and links. */
 export default function AppRoot({ store = appStore }: Props) {
+  configureLocalNotifications();
   useAppFonts();
   // undefined while the platform is asked; null for a plain start.
   const [startLink, setStartLink] = useState<string | null | undefined>(undefined);
@@ -32,6 +39,7 @@ export default function AppRoot({ store = appStore }: Props) {
   useEffect(() => {
     const stopBackKey = installBackKeyRules();
     const stopLinks = listenForLinks();
+    const stopPush = startPushMessaging();
     installTestBridge();
     let mounted = true;
     linking
@@ -46,10 +54,15 @@ export default function AppRoot({ store = appStore }: Props) {
       mounted = false;
       stopBackKey();
       stopLinks();
+      stopPush();
     };
   }, []);
 
   const onRoutesShown = useCallback(() => linking.releaseStartLink(), []);
+  const onReady = useCallback(() => {
+    routeWaitingLinks();
+    routeWaitingNotifications();
+  }, []);
 
   if (startLink === undefined) return null;
 
@@ -59,12 +72,13 @@ export default function AppRoot({ store = appStore }: Props) {
         <NavigationContainer
           ref={navigationRef}
           initialState={startLink ? containerStateForLink(startLink) : undefined}
-          onReady={routeWaitingLinks}
+          onReady={onReady}
         >
           <Provider store={store}>
             <RootStack onRoutesShown={onRoutesShown} />
             <Toast config={toastConfig} />
             <AlertHost />
+            <push.NotificationHost />
           </Provider>
         </NavigationContainer>
       </SafeAreaProvider>

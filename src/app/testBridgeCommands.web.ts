@@ -1,5 +1,13 @@
 import { appExitCount, pressBackKey } from '../platform/backKey/index.web';
 import { deliverLink } from '../platform/linking/index.web';
+import {
+  deliverBackgroundMessage,
+  deliverForegroundMessage,
+  shownNotifications,
+  tapPushMessage,
+  tapShownNotification,
+} from '../platform/push/index.web';
+import type { PushMessage } from '../platform/push/types';
 import { navigationRef } from './navigation/rootNavigation';
 
 type RouteSummary = { name: string; params?: unknown; state?: RouteSummary[] };
@@ -19,6 +27,13 @@ export function createTestBridge() {
     pressBack: () => pressBackKey(),
     deliverLink: (url: string) => deliverLink(url),
     exitCount: () => appExitCount(),
+    /** Push messages: received in the foreground or background, or tapped in the system's list. */
+    pushForeground: (message: PushMessage) => deliverForegroundMessage(message),
+    pushBackground: (message: PushMessage) => deliverBackgroundMessage(message),
+    tapPush: (message: PushMessage) => tapPushMessage(message),
+    /** The notifications the app shows (oldest first), and a tap on the newest. */
+    shownNotifications: () => shownNotifications().map((shown) => ({ ...shown })),
+    tapShownNotification: () => tapShownNotification(),
     /** The root stack's routes, bottom first, with their nested routes. */
     routes: () => {
       const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
