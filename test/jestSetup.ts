@@ -20,6 +20,8 @@ jest.mock('../src/platform/linking', () => require('./doubles/linking'));
 jest.mock('../src/platform/backKey', () => require('../src/platform/backKey/index.web'));
 jest.mock('../src/platform/push', () => require('./doubles/push'));
 jest.mock('expo-file-system', () => ({ File: class {} }));
+// Fonts count as loaded, so icons draw at once (their loading would otherwise land outside act).
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 // Warnings that the app's design accepts: nested screens share their root route's name on purpose,
 // and the drawer library still calls a deprecated React Native API.

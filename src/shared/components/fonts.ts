@@ -1,3 +1,4 @@
+import { Feather, FontAwesome } from '@expo/vector-icons';
 import { useFonts, type FontSource } from 'expo-font';
 import { useEffect, useState } from 'react';
 
@@ -20,6 +21,9 @@ export const appFonts = {
   'Inter-Bold': require('@expo-google-fonts/inter/700Bold/Inter_700Bold.ttf'),
 } satisfies Record<string, FontSource>;
 
+/** The icon fonts load with the text fonts, so that icons show at the first paint. */
+const iconFonts = { ...Feather.font, ...FontAwesome.font } as Record<string, FontSource>;
+
 export type AppFontName = keyof typeof appFonts;
 
 /** Longest time the UI waits for the fonts; after it, texts show in the system face until they load. */
@@ -30,7 +34,7 @@ export const FONT_WAIT_LIMIT_MS = 4000;
  * is used then), or when the wait limit has passed, so that the UI never stays blank.
  */
 export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(appFonts);
+  const [loaded, error] = useFonts({ ...appFonts, ...iconFonts });
   const [waitedEnough, setWaitedEnough] = useState(false);
 
   useEffect(() => {
