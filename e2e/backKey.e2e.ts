@@ -3,7 +3,7 @@ import { bridge, expect, startApp, test } from './support';
 test('on the intro, which has no rule, the back key does nothing', async ({ page, journey }) => {
   await startApp(page, { stored: { APP_LANG: 'en' } });
   await journey.step('intro', async () => {
-    await expect(page.getByTestId('placeholder-intro')).toBeVisible();
+    await expect(page.getByTestId('intro-page-1')).toBeVisible();
   });
   const app = bridge(page);
   const before = await app.routeNames();
@@ -20,7 +20,7 @@ test('on Login the back key leaves the app', async ({ page, journey }) => {
   // A finished intro and no signed-in user: the splash opens Login.
   await startApp(page, { stored: { APP_LANG: 'en', intro: 'Done' } });
   await journey.step('login', async () => {
-    await expect(page.getByTestId('placeholder-Login')).toBeVisible();
+    await expect(page.getByTestId('login-screen')).toBeVisible();
   });
   const app = bridge(page);
   expect(await app.exitCount()).toBe(0);

@@ -34,10 +34,10 @@ for (const { locale, flag } of locales) {
       });
 
       await journey.step('intro', async () => {
-        await expect(page.getByTestId('placeholder-intro')).toBeVisible();
+        await expect(page.getByTestId('intro-page-1')).toBeVisible();
         expect(await bridge(page).focusedRoute()).toBe('intro');
         const seen = await firstSeen(page);
-        const wait = seen['placeholder-intro'] - seen.splash;
+        const wait = seen['intro-page-1'] - seen.splash;
         noteTiming('splash to intro', wait);
         expect(wait).toBeGreaterThanOrEqual(SPLASH_DELAY_MS - 50);
         expect(wait).toBeLessThan(SPLASH_DELAY_MS + SLACK_MS);
@@ -58,7 +58,7 @@ test('a later start finds the flag and shows the splash without a restart', asyn
 }) => {
   await startApp(page, { stored: { APP_LANG: 'em' } });
   await journey.step('intro', async () => {
-    await expect(page.getByTestId('placeholder-intro')).toBeVisible();
+    await expect(page.getByTestId('intro-page-1')).toBeVisible();
   });
   expect(await documentLoads(page)).toHaveLength(1);
   expect(await storedValue(page, 'APP_LANG')).toBe('em');

@@ -9,31 +9,35 @@ test('a link while the app runs opens Location at once, then routes it 100 ms la
 }) => {
   await startApp(page, { stored: { APP_LANG: 'en' } });
   await journey.step('intro', async () => {
-    await expect(page.getByTestId('placeholder-intro')).toBeVisible();
+    await expect(page.getByTestId('intro-page-1')).toBeVisible();
   });
   const app = bridge(page);
   await app.focusedRoute(); // the bridge is there
 
   // Delivered and watched inside the page, so that the timings are the app's, not the test's.
   const times = await page.evaluate((link) => {
-    const params = () => document.querySelector('[data-testid="placeholder-Location-params"]');
+    type Bridge = { deliverLink(url: string): void; routes(): unknown };
+    const app = (window as unknown as { __tavrinnoTest: Bridge }).__tavrinnoTest;
+    // The Location route's parameters and its nested screen's, as the navigation holds them.
+    const params = () => {
+      const location = (app.routes() as { name: string }[]).find((r) => r.name === 'Location');
+      return location ? JSON.stringify(location) : null;
+    };
     const start = performance.now();
     // Resolves with the first moment the parameters match; never seen within 3 s: Infinity.
     const when = (matches: (text: string) => boolean) =>
       new Promise<number>((resolve) => {
         const check = () => {
-          const text = params()?.textContent ?? null;
+          const text = params();
           if (text !== null && matches(text)) resolve(performance.now());
           else if (performance.now() - start > 3000) resolve(Infinity);
           else requestAnimationFrame(check);
         };
         check();
       });
-    (
-      window as unknown as { __tavrinnoTest: { deliverLink(url: string): void } }
-    ).__tavrinnoTest.deliverLink(link);
+    app.deliverLink(link);
     return Promise.all([
-      when((text) => text.includes('"id": "12"') && !text.includes(link)),
+      when((text) => text.includes('"id":"12"') && !text.includes(link)),
       when((text) => text.includes(link)),
     ]).then(([withId, withUrl]) => ({ withId: withId - start, withUrl: withUrl - start }));
   }, LOCATION_LINK);
@@ -45,9 +49,6 @@ test('a link while the app runs opens Location at once, then routes it 100 ms la
   expect(times.withUrl).toBeLessThan(LINK_DELAY_MS + 600);
 
   await journey.step('location with the link', async () => {
-    const params = page.getByTestId('placeholder-Location-params');
-    await expect(params).toContainText('"id": "12"');
-    await expect(params).toContainText(LOCATION_LINK);
     expect(await app.focusedRoute()).toBe('Location');
     const routes = await app.routes();
     // The routing reaches the Location already open: one Location, on top, holding the link.

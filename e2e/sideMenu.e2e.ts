@@ -128,7 +128,7 @@ test('"Logout" signs out, ends on Login, and a reload stays there', async ({ pag
 
   await journey.step('login after logout', async () => {
     await page.getByTestId('side-menu-entry-Logout').click();
-    await expect(page.getByTestId('placeholder-Login')).toBeVisible();
+    await expect(page.getByTestId('login-screen')).toBeVisible();
     expect(await app.focusedRoute()).toBe('Login');
     // No Login was in the stack (the splash opened the drawer), so it opens on top.
     expect(await app.routeNames()).toEqual(['Splach', 'SideMenu', 'Login']);
@@ -142,7 +142,7 @@ test('"Logout" signs out, ends on Login, and a reload stays there', async ({ pag
   await journey.step('login after a reload', async () => {
     await page.reload();
     await expect(page.getByTestId('splash')).toBeVisible();
-    await expect(page.getByTestId('placeholder-Login')).toBeVisible();
+    await expect(page.getByTestId('login-screen')).toBeVisible();
     await expect.poll(() => app.routeNames()).toEqual(['Splach', 'Login']);
     expect(await app.focusedRoute()).toBe('Login');
     expect(await storedValue(page, 'token')).toBeNull();

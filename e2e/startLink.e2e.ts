@@ -21,7 +21,7 @@ const addressHasLink = (page: Page) =>
 
 /** The Cart route opened by the link, then the splash's own route on top. */
 async function expectCartBelowIntro(page: Page) {
-  await expect(page.getByTestId('placeholder-intro')).toBeVisible();
+  await expect(page.getByTestId('intro-page-1')).toBeVisible();
   const app = bridge(page);
   expect(await app.focusedRoute()).toBe('intro');
   const routes = await app.routes();
@@ -51,7 +51,7 @@ test('the payment link opens the cart 100 ms after start; the splash still route
   await journey.step('the splash routes on top', async () => {
     await expectCartBelowIntro(page);
     const seen = await firstSeen(page);
-    const wait = seen['placeholder-intro'] - seen.splash;
+    const wait = seen['intro-page-1'] - seen.splash;
     noteTiming('splash to intro', wait);
     expect(wait).toBeGreaterThanOrEqual(SPLASH_DELAY_MS - 50);
     expect(wait).toBeLessThan(SPLASH_DELAY_MS + SLACK_MS);

@@ -1,7 +1,8 @@
 /**
- * Draws the app's small pictures (tab, header and menu icons, the drawer cover, placeholders)
- * into src/shared/assets at 1x, 2x and 3x, from the icon fonts that ship with @expo/vector-icons
- * and with ImageMagick's `convert`. The pictures are committed; run this only to change them:
+ * Draws the app's pictures (tab, header and menu icons, the drawer cover, placeholders, the intro's
+ * and the login's backgrounds and marks) into src/shared/assets at 1x, 2x and 3x, from gradients
+ * and the icon fonts that ship with @expo/vector-icons, with ImageMagick's `convert`. The pictures
+ * are committed; run this only to change them:
  *
  *   npx tsx scripts/drawAssets.ts
  */
@@ -269,6 +270,135 @@ function placeholder(name: string, glyphName: string, round: boolean) {
 
 const MCI: IconSet = 'MaterialCommunityIcons';
 
+/** One glyph as a transparent picture of `px` pixels, kept in the work folder. */
+function glyphFile(set: IconSet, glyphName: string, px: number, color: string): string {
+  const file = join(work, `${set}-${glyphName}-${px}-${color.replace(/[^a-z0-9]/gi, '')}.png`);
+  convert([
+    '-background',
+    'none',
+    '-fill',
+    color,
+    '-font',
+    join(iconFonts, `Fonts/${set}.ttf`),
+    '-size',
+    `${px}x${px}`,
+    '-gravity',
+    'center',
+    `label:${glyph(set, glyphName)}`,
+    file,
+  ]);
+  return file;
+}
+
+type Scene = {
+  /** Top and bottom colours of the backdrop. */
+  from: string;
+  to: string;
+  /** The picture's subject, large, a little above the middle. */
+  subject: string;
+  /** Smaller glyphs scattered over the backdrop. */
+  scatter: string[];
+};
+
+// Full-window backgrounds are drawn at phone size; 2x is sharp enough behind a dark gradient and
+// keeps the files small.
+const SCENE_WIDTH = 390;
+const SCENE_HEIGHT = 844;
+const sceneScales = [1, 2] as const;
+
+/** A full-window "photo": a gradient with a large subject glyph and a scatter of food glyphs. */
+function scene(name: string, { from, to, subject, scatter }: Scene) {
+  for (const scale of sceneScales) {
+    const W = SCENE_WIDTH * scale;
+    const H = SCENE_HEIGHT * scale;
+    const args = ['-size', `${W}x${H}`, `gradient:${from}-${to}`];
+    scatter.forEach((food, index) => {
+      const size = Math.round((40 + (index % 4) * 14) * scale);
+      const file = glyphFile(MCI, food, size, 'rgba(255,255,255,0.22)');
+      // A fixed, well spread pattern: the pictures come out the same on every run.
+      const x = Math.round(((index * 137 + 24) % (SCENE_WIDTH - 70)) * scale);
+      const y = Math.round(((index * 211 + 40) % (SCENE_HEIGHT - 90)) * scale);
+      args.push(file, '-gravity', 'northwest', '-geometry', `+${x}+${y}`, '-composite');
+    });
+    const subjectFile = glyphFile(MCI, subject, Math.round(200 * scale), 'rgba(255,255,255,0.85)');
+    args.push(
+      subjectFile,
+      '-gravity',
+      'north',
+      '-geometry',
+      `+0+${Math.round(230 * scale)}`,
+      '-composite',
+    );
+    args.push('-strip', fileName(name, scale));
+    convert(args);
+  }
+}
+
+/** The intro's still picture: the accent colour with the app's name in the logo's face. */
+function introStill() {
+  for (const scale of sceneScales) {
+    const W = SCENE_WIDTH * scale;
+    const H = SCENE_HEIGHT * scale;
+    const nameFile = join(work, `still-name-${scale}.png`);
+    convert([
+      '-background',
+      'none',
+      '-fill',
+      '#FFFFFF',
+      '-font',
+      logoFont,
+      '-size',
+      `${Math.round(260 * scale)}x${Math.round(110 * scale)}`,
+      '-gravity',
+      'center',
+      'label:TavRino',
+      nameFile,
+    ]);
+    const dish = glyphFile(MCI, 'silverware-fork-knife', Math.round(90 * scale), '#FFFFFF');
+    convert([
+      '-size',
+      `${W}x${H}`,
+      `gradient:#B9CC77-${GREEN}`,
+      dish,
+      '-gravity',
+      'center',
+      '-geometry',
+      `+0-${Math.round(110 * scale)}`,
+      '-composite',
+      nameFile,
+      '-gravity',
+      'center',
+      '-composite',
+      '-strip',
+      fileName('introStill', scale),
+    ]);
+  }
+}
+
+/** A round button in the accent colour with a white glyph: the intro's next button. */
+function discButton(name: string, size: number, set: IconSet, glyphName: string) {
+  for (const scale of scales) {
+    const px = size * scale;
+    const r = px / 2;
+    const mark = glyphFile(set, glyphName, Math.round(px * 0.5), '#FFFFFF');
+    convert([
+      '-size',
+      `${px}x${px}`,
+      'xc:none',
+      '-fill',
+      GREEN,
+      '-draw',
+      `circle ${r},${r} ${r},1`,
+      mark,
+      '-gravity',
+      'center',
+      '-composite',
+      '-strip',
+      fileName(name, scale),
+    ]);
+  }
+}
+
 // Customer tab bar: marked pictures in the accent colour, the others grey. Frame17 is tinted by
 // the bar, so it is drawn in black.
 icon('Frame17', MCI, 'home', 32, '#000000', 2);
@@ -311,6 +441,59 @@ drawerCover();
 
 placeholder('profilePlaceholder', 'user', true);
 placeholder('placeholder', 'image', false);
+
+// Intro: a background per page, a small picture per page, the next button and the still picture.
+scene('introBack1', {
+  from: '#5A3A2E',
+  to: '#1E1412',
+  subject: 'video-outline',
+  scatter: ['pizza', 'hamburger', 'noodles', 'coffee', 'taco', 'cupcake', 'fish', 'food-apple'],
+});
+scene('introBack2', {
+  from: '#6E8A35',
+  to: '#1F2A10',
+  subject: 'silverware-fork-knife',
+  scatter: [
+    'food-drumstick',
+    'french-fries',
+    'ice-cream',
+    'baguette',
+    'bowl-mix',
+    'food-croissant',
+    'glass-wine',
+    'chef-hat',
+  ],
+});
+scene('introBack3', {
+  from: '#B07A2E',
+  to: '#2B1A08',
+  subject: 'cash-multiple',
+  scatter: [
+    'star',
+    'heart',
+    'thumb-up',
+    'play-circle',
+    'gift-outline',
+    'percent',
+    'hand-coin',
+    'food',
+  ],
+});
+icon('introPage1', MCI, 'video-outline', 36, '#FFFFFF', 2);
+icon('introPage2', MCI, 'silverware-fork-knife', 36, '#FFFFFF', 2);
+icon('introPage3', MCI, 'cash-multiple', 36, '#FFFFFF', 2);
+discButton('introNext', 56, 'Feather', 'arrow-right');
+introStill();
+
+// Login: the background, the e-mail field's check mark and the tick of the terms box.
+scene('loginBack', {
+  from: '#2E2A26',
+  to: '#0E0C0B',
+  subject: 'chef-hat',
+  scatter: ['pizza', 'coffee', 'noodles', 'hamburger', 'cupcake', 'taco', 'fish', 'ice-cream'],
+});
+icon('loginCheck', 'Feather', 'check-circle', 18, GREEN);
+icon('loginTick', 'Feather', 'check', 12, GREEN);
 
 rmSync(work, { recursive: true, force: true });
 console.log(`pictures drawn into ${out}`);

@@ -19,6 +19,11 @@ jest.mock('expo-localization', () => ({
 jest.mock('../src/platform/linking', () => require('./doubles/linking'));
 jest.mock('../src/platform/backKey', () => require('../src/platform/backKey/index.web'));
 jest.mock('../src/platform/push', () => require('./doubles/push'));
+// Position, map, picker and picked files: tests answer them by hand.
+jest.mock('../src/platform/geolocation', () => require('./doubles/geolocation'));
+jest.mock('../src/platform/imagePicker', () => require('./doubles/imagePicker'));
+jest.mock('../src/platform/map', () => require('./doubles/map'));
+jest.mock('../src/platform/files', () => require('./doubles/files'));
 jest.mock('expo-file-system', () => ({ File: class {} }));
 // Fonts count as loaded, so icons draw at once (their loading would otherwise land outside act).
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

@@ -18,7 +18,7 @@ function renderMenu({ navigation }: DrawerContentComponentProps) {
 }
 
 /** The customer's drawer; its first route is the reels feed. Each screen draws its own bar. */
-export function SideMenu() {
+function SideMenu() {
   return (
     <Drawer.Navigator
       initialRouteName="UserHome"

@@ -75,9 +75,9 @@ describe('the back key on the root routes', () => {
   it('a route without a rule leaves the key to the rule of a route below it', async () => {
     await renderApp();
     go('Search');
-    go('Terms');
+    go('UserNotification');
     pressBack();
-    expect(rootRouteNames()).toEqual(['Splach', 'Search', 'Terms']);
+    expect(rootRouteNames()).toEqual(['Splach', 'Search', 'UserNotification']);
   });
 
   it("the restaurant page's rule comes from its first screen and closes the page", async () => {

@@ -1,7 +1,42 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigationAction } from '@react-navigation/native';
 import { useMemo } from 'react';
 
 import { navigateByRule, type AnyState } from './navigateByRule';
+import { navigationRef } from './rootNavigation';
+
+/** What a screen's navigation offers that the app's rule needs. */
+export type ScreenNavigation = {
+  getParent(): ScreenNavigation | undefined;
+  getState(): unknown;
+  dispatch(action: NavigationAction): void;
+};
+
+/**
+ * The whole navigation state. The container's state also holds nested stacks that have just
+ * mounted, which their parents' states list only after their first change; outside the app's
+ * container (a widget test) the state of the outermost navigator above the screen is used.
+ */
+function rootStateFrom(navigation: ScreenNavigation): AnyState {
+  if (navigationRef.isReady()) {
+    const root = navigationRef.getRootState() as AnyState | undefined;
+    if (root) return root;
+  }
+  let top = navigation;
+  for (let parent = top.getParent(); parent; parent = parent.getParent()) top = parent;
+  return top.getState() as AnyState;
+}
+
+/** Navigates from a screen by the app's rule (nearest owner of the name; back to a route in the stack). */
+export function navigateFrom(navigation: ScreenNavigation, name: string, params?: object): void {
+  navigateByRule(
+    {
+      getRootState: () => rootStateFrom(navigation),
+      dispatch: (action) => navigation.dispatch(action),
+    },
+    name,
+    params,
+  );
+}
 
 /**
  * The screen's navigation, with `navigate` following the app's rule: the nearest navigator that
@@ -13,25 +48,9 @@ export function useAppNavigation() {
     () => ({
       navigation,
       navigate: (name: string, params?: object) =>
-        navigateByRule(
-          {
-            getRootState: () => rootOf(navigation),
-            dispatch: (action) => navigation.dispatch(action),
-          },
-          name,
-          params,
-        ),
+        navigateFrom(navigation as unknown as ScreenNavigation, name, params),
       goBack: () => navigation.goBack(),
     }),
     [navigation],
   );
-}
-
-type WithParent = { getParent(): WithParent | undefined; getState(): unknown };
-
-/** The state of the outermost navigator above the screen. */
-function rootOf(navigation: WithParent): AnyState {
-  let top = navigation;
-  for (let parent = top.getParent(); parent; parent = parent.getParent()) top = parent;
-  return top.getState() as AnyState;
 }

@@ -95,8 +95,8 @@ describe('the headers on the placeholders', () => {
   it.each<[string, string[], string, string, string[]]>([
     [
       'a back arrow closes its route',
-      ['Search', 'Terms'],
-      'Terms',
+      ['Search', 'UserChat'],
+      'UserChat',
       'screen-header-back',
       ['Search'],
     ],
@@ -115,27 +115,6 @@ describe('the headers on the placeholders', () => {
       ['Cart', 'UserNotification'],
     ],
     ['the menu bell goes back', ['Home', 'Menue'], 'Menue', 'screen-header-bell', ['Home']],
-    [
-      'the forgotten password arrow opens Login',
-      ['Login', 'register', 'ForgetPassword'],
-      'ForgetPassword',
-      'screen-header-back',
-      ['Login'],
-    ],
-    [
-      'the photo step arrow stays',
-      ['Login', 'ResturantImage'],
-      'ResturantImage',
-      'screen-header-back',
-      ['Login', 'ResturantImage'],
-    ],
-    [
-      'the photo step Skip opens the location step',
-      ['Login', 'ResturantImage'],
-      'ResturantImage',
-      'screen-header-skip',
-      ['Login', 'ResturantImage', 'ResturantLocation'],
-    ],
     [
       "the restaurant profile's arrow returns home",
       ['Home', 'Profile'],
@@ -163,12 +142,8 @@ describe('the headers on the placeholders', () => {
     ['Favorite', 'Favorite'],
     ['Policy', 'Privacy policy'],
     ['Support', 'Support & question'],
-    ['Terms', 'Terms and conditions'],
     ['UserChat', 'Support'],
     ['ResturantSupport', 'Support & question'],
-    ['Location', null],
-    ['ResturantLocation', null],
-    ['ForgetPassword', null],
   ])('%s carries the title %s (the logo without one)', async (route, title) => {
     await renderApp();
     go(route);

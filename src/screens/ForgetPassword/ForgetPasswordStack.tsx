@@ -1,10 +1,23 @@
-import { createPlaceholderStack } from '../../app/placeholder/createPlaceholderStack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-// Stands in for the feature until it is built.
-const ForgetPasswordStack = createPlaceholderStack({
-  screen: 'ForgetPassword',
-  header: { back: true, press: ({ navigate }) => navigate('Login'), iosBand: 28 },
-  backKey: 'back',
-});
+import { useRouteBackKey } from '../../app/backKey/rules';
+import { ChangePasswordScreen } from './ChangePasswordScreen';
+import { ForgetPasswordScreen } from './ForgetPasswordScreen';
+import type { ForgetPasswordParamList } from './params';
 
-export default ForgetPasswordStack;
+const Stack = createNativeStackNavigator<ForgetPasswordParamList>();
+
+/** The forgotten-password flow: the address first, then the new password. */
+export default function ForgetPasswordStack() {
+  // From either screen the back key leaves the whole flow for the screen that opened it.
+  useRouteBackKey('back');
+  return (
+    <Stack.Navigator
+      initialRouteName="ForgetPassword"
+      screenOptions={{ headerShown: false, gestureEnabled: false }}
+    >
+      <Stack.Screen name="ForgetPassword" component={ForgetPasswordScreen} />
+      <Stack.Screen name="changePassword" component={ChangePasswordScreen} />
+    </Stack.Navigator>
+  );
+}

@@ -1,15 +1,19 @@
-import { createPlaceholderStack } from '../../app/placeholder/createPlaceholderStack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-// Stands in for the feature until it is built.
-const ResturantImageStack = createPlaceholderStack({
-  screen: 'ResturantImage',
-  // The arrow stays put on this step; Skip goes on to the location step.
-  header: {
-    back: true,
-    press: () => {},
-    skip: ({ navigate }) => navigate('ResturantLocation'),
-  },
-  backKey: 'Login',
-});
+import { useRouteBackKey } from '../../app/backKey/rules';
+import { ResturantImageScreen } from './ResturantImageScreen';
 
-export default ResturantImageStack;
+const Stack = createNativeStackNavigator();
+
+/**
+ * The registration's photo step. Its back-key rule opens the login; it stays in force while the
+ * location step, opened above it, has none of its own.
+ */
+export default function ResturantImageStack() {
+  useRouteBackKey('Login');
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false, gestureEnabled: false }}>
+      <Stack.Screen name="Location" component={ResturantImageScreen} />
+    </Stack.Navigator>
+  );
+}

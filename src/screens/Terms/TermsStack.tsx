@@ -1,16 +1,14 @@
-import { createPlaceholderStack } from '../../app/placeholder/createPlaceholderStack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-// Stands in for the feature until it is built.
-const TermsStack = createPlaceholderStack({
-  screen: 'Terms',
-  header: {
-    tone: 'transparent',
-    back: true,
-    Istitle: true,
-    title: 'Terms and conditions',
-    titileColor: '#000',
-    iosBand: 22,
-  },
-});
+import TermsScreen from './TermsScreen';
 
-export default TermsStack;
+const Stack = createNativeStackNavigator();
+
+/** The licence terms, one screen. */
+export default function TermsStack() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false, gestureEnabled: false }}>
+      <Stack.Screen name="Terms" component={TermsScreen} />
+    </Stack.Navigator>
+  );
+}

@@ -1,8 +1,26 @@
-import { createPlaceholderStack } from '../../app/placeholder/createPlaceholderStack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-// Stands in for the feature until it is built.
-const IntroStack = createPlaceholderStack({
-  screen: 'intro',
-});
+import LoginScreen from '../Login/LoginScreen';
+import RegisterScreen from '../register/RegisterScreen';
+import IntroImageScreen from './IntroImageScreen';
+import IntroScreen from './IntroScreen';
 
-export default IntroStack;
+const Stack = createNativeStackNavigator();
+
+/**
+ * The first-start flow: the intro pages, then the flow's own login and registration, which move
+ * between each other here rather than through the root routes of the same names.
+ */
+export default function IntroStack() {
+  return (
+    <Stack.Navigator
+      initialRouteName="intro"
+      screenOptions={{ headerShown: false, gestureEnabled: false, fullScreenGestureEnabled: false }}
+    >
+      <Stack.Screen name="intro" component={IntroScreen} />
+      <Stack.Screen name="Splach" component={IntroImageScreen} />
+      <Stack.Screen name="Login" component={LoginScreen} />
+      <Stack.Screen name="register" component={RegisterScreen} />
+    </Stack.Navigator>
+  );
+}

@@ -1,6 +1,396 @@
-import { createPlaceholderRouteScreen } from '../../app/placeholder/createPlaceholderStack';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  Image,
+  ImageBackground,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type KeyboardTypeOptions,
+} from 'react-native';
 
-// Stands in for the screen until it is built.
-const RegisterScreen = createPlaceholderRouteScreen('register', 'exit');
+import { useRouteBackKey } from '../../app/backKey/rules';
+import { useAppNavigation } from '../../app/navigation/useAppNavigation';
+import { withIndication } from '../../service/indication';
+import { showProblem, showToast } from '../../service/problemToast';
+import type { Problem } from '../../service/request';
+import { StorageKey, writeRecord } from '../../service/storage';
+import { AppButton } from '../../shared/components/AppButton';
+import { AppIcon } from '../../shared/components/AppIcon';
+import { AppInput } from '../../shared/components/AppInput';
+import { AppText } from '../../shared/components/AppText';
+import { LoadingOverlay } from '../../shared/components/LoadingOverlay';
+import { GreenColor, Mfont, Sfont, XLfont } from '../../shared/components/theme';
+import { MultiSelect } from './MultiSelect';
+import {
+  EMPTY_RESTURANT_FORM,
+  EMPTY_USER_FORM,
+  resturantFormProblem,
+  userFormProblem,
+  type AccountTab,
+  type ResturantForm,
+  type UserForm,
+} from './registerForm';
+import {
+  loadSpecialties,
+  registerResturant,
+  registerUser,
+  type Specialty,
+  type SpecialtyId,
+} from './registerRequests';
 
-export default RegisterScreen;
+// This screen's requests show nothing when no reply arrives.
+const SILENT: { silent: Problem['kind'][] } = { silent: ['no-reply'] };
+const CREATED = 'Account Created Successfully';
+
+/** The entries of a specialties reply that can be shown; anything else reads as no entries. */
+function specialtyList(data: unknown): Specialty[] {
+  if (!Array.isArray(data)) return [];
+  return data.filter(
+    (entry): entry is Specialty =>
+      typeof entry === 'object' &&
+      entry !== null &&
+      (typeof entry.id === 'number' || typeof entry.id === 'string') &&
+      typeof entry.name === 'string',
+  );
+}
+
+type FieldProps = {
+  testID: string;
+  placeholder: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  keyboardType?: KeyboardTypeOptions;
+  secureTextEntry?: boolean;
+  autoCapitalize?: 'none' | 'words';
+  /** What sits at the field's right end: the check mark or the eye toggle. */
+  end?: ReactNode;
+};
+
+function FormField({ end, ...inputProps }: FieldProps) {
+  return (
+    <View style={styles.field}>
+      <AppInput Logininput outline noIcon style={styles.input} {...inputProps} />
+      {end ? (
+        <View style={styles.fieldEnd} pointerEvents="box-none">
+          {end}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+// A decoration: taps go through it to the field.
+const checkMark = (
+  <View pointerEvents="none">
+    <Image
+      source={require('../../shared/assets/loginCheck.png')}
+      style={{ width: 15, height: 15 }}
+      resizeMode="contain"
+    />
+  </View>
+);
+
+function TabButton({
+  label,
+  selected,
+  testID,
+  onPress,
+}: {
+  label: string;
+  selected: boolean;
+  testID: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="tab"
+      accessibilityState={{ selected }}
+      onPress={onPress}
+      style={[styles.tab, { borderBottomColor: selected ? GreenColor : '#535353' }]}
+    >
+      <AppText size={Mfont} style={styles.centred}>
+        {label}
+      </AppText>
+    </Pressable>
+  );
+}
+
+/** Creates a customer's or a restaurant's account. */
+export default function RegisterScreen() {
+  useRouteBackKey('exit');
+  const { navigate } = useAppNavigation();
+
+  const [tab, setTab] = useState<AccountTab>('1');
+  const [user, setUser] = useState<UserForm>(EMPTY_USER_FORM);
+  const [resturant, setResturant] = useState<ResturantForm>(EMPTY_RESTURANT_FORM);
+  const [specialtiesIds, setSpecialtiesIds] = useState<SpecialtyId[]>([]);
+  const [specialties, setSpecialties] = useState<Specialty[]>([]);
+  const [passwordShown, setPasswordShown] = useState(false);
+  const [overlayShown, setOverlayShown] = useState(false);
+  // One press, one registration.
+  const sending = useRef(false);
+
+  useEffect(() => {
+    withIndication(setOverlayShown, loadSpecialties).then((result) => {
+      if (result.kind === 'ok') setSpecialties(specialtyList(result.data));
+      else showProblem(result, SILENT);
+    });
+  }, []);
+
+  // Either tab empties the other tab's texts, also when it was already selected.
+  const switchAccountTab = (next: AccountTab) => {
+    setTab(next);
+    if (next === '1') setResturant(EMPTY_RESTURANT_FORM);
+    else setUser(EMPTY_USER_FORM);
+  };
+
+  const sendUser = async (form: UserForm) => {
+    const result = await withIndication(setOverlayShown, () => registerUser(form));
+    if (result.kind !== 'ok') return showProblem(result, SILENT);
+    showToast('success', CREATED);
+    navigate('Login');
+  };
+
+  const sendResturant = async (form: ResturantForm, ids: SpecialtyId[]) => {
+    const result = await withIndication(setOverlayShown, () => registerResturant(form, ids));
+    if (result.kind !== 'ok') return showProblem(result, SILENT);
+    // The photo and location steps take the new restaurant's identity from this record.
+    writeRecord(StorageKey.resturantRegistered, result.data ?? null);
+    navigate('ResturantImage');
+    showToast('success', CREATED);
+  };
+
+  const signIn = async () => {
+    if (sending.current) return;
+    const problem = tab === '1' ? userFormProblem(user) : resturantFormProblem(resturant);
+    if (problem !== null) {
+      showToast('error', problem);
+      return;
+    }
+    sending.current = true;
+    try {
+      if (tab === '1') await sendUser(user);
+      else await sendResturant(resturant, specialtiesIds);
+    } finally {
+      sending.current = false;
+    }
+  };
+
+  const eyeToggle = (
+    <Pressable
+      testID="register-password-eye"
+      accessibilityRole="button"
+      accessibilityLabel={passwordShown ? 'Hide password' : 'Show password'}
+      onPress={() => setPasswordShown((shown) => !shown)}
+      hitSlop={10}
+    >
+      <AppIcon font="Feather" name={passwordShown ? 'eye-off' : 'eye'} color="#ddd" size={15} />
+    </Pressable>
+  );
+
+  const setUserField = (field: keyof UserForm) => (text: string) =>
+    setUser((form) => ({ ...form, [field]: text }));
+  const setResturantField = (field: keyof ResturantForm) => (text: string) =>
+    setResturant((form) => ({ ...form, [field]: text }));
+
+  return (
+    <ImageBackground
+      testID="register-screen"
+      source={require('../../shared/assets/loginBack.png')}
+      resizeMode="cover"
+      style={styles.screen}
+    >
+      <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
+        <Image
+          source={require('../../shared/assets/logo.png')}
+          style={styles.logo}
+          resizeMode="contain"
+          accessibilityIgnoresInvertColors
+        />
+        <AppText bold size={XLfont} style={styles.heading}>
+          Create Account
+        </AppText>
+        <AppText regular size={Sfont} color="#ddd">
+          Enter your Name, Email and Password for sign up.
+        </AppText>
+
+        <View style={styles.tabs} accessibilityRole="tablist">
+          <TabButton
+            label="User"
+            testID="register-tab-user"
+            selected={tab === '1'}
+            onPress={() => switchAccountTab('1')}
+          />
+          <TabButton
+            label="Resturant"
+            testID="register-tab-resturant"
+            selected={tab === '2'}
+            onPress={() => switchAccountTab('2')}
+          />
+        </View>
+
+        {tab === '1' ? (
+          <View testID="register-user-form">
+            <FormField
+              testID="register-fullName"
+              placeholder="Full Name *"
+              value={user.fullName}
+              onChangeText={setUserField('fullName')}
+              end={checkMark}
+            />
+            <FormField
+              testID="register-email"
+              placeholder="Email Address *"
+              value={user.email}
+              onChangeText={setUserField('email')}
+              keyboardType="email-address"
+              autoCapitalize="none"
+              end={checkMark}
+            />
+            <FormField
+              testID="register-mobileNumber"
+              placeholder="Mobile Number *"
+              value={user.mobileNumber}
+              onChangeText={setUserField('mobileNumber')}
+              keyboardType="phone-pad"
+            />
+            <FormField
+              testID="register-password"
+              placeholder="Password *"
+              value={user.password}
+              onChangeText={setUserField('password')}
+              secureTextEntry={!passwordShown}
+              autoCapitalize="none"
+              end={eyeToggle}
+            />
+          </View>
+        ) : (
+          <View testID="register-resturant-form">
+            <FormField
+              testID="register-resturantName"
+              placeholder="Name of Resturant *"
+              value={resturant.resturantName}
+              onChangeText={setResturantField('resturantName')}
+              end={checkMark}
+            />
+            <FormField
+              testID="register-organizationNumber"
+              placeholder="Organization Number *"
+              value={resturant.organizationNumber}
+              onChangeText={setResturantField('organizationNumber')}
+              end={checkMark}
+            />
+            <FormField
+              testID="register-ownerName"
+              placeholder="The Owner Name *"
+              value={resturant.ownerName}
+              onChangeText={setResturantField('ownerName')}
+              end={checkMark}
+            />
+            <FormField
+              testID="register-resturantEmail"
+              placeholder="Email Address *"
+              value={resturant.email}
+              onChangeText={setResturantField('email')}
+              keyboardType="email-address"
+              autoCapitalize="none"
+              end={checkMark}
+            />
+            <FormField
+              testID="register-resturantMobileNumber"
+              placeholder="Mobile Number *"
+              value={resturant.mobileNumber}
+              onChangeText={setResturantField('mobileNumber')}
+              keyboardType="phone-pad"
+            />
+            <FormField
+              testID="register-resturantPassword"
+              placeholder="Password *"
+              value={resturant.password}
+              onChangeText={setResturantField('password')}
+              secureTextEntry={!passwordShown}
+              autoCapitalize="none"
+              end={eyeToggle}
+            />
+            <MultiSelect
+              testID="register-specialties"
+              items={specialties}
+              uniqueKey="id"
+              displayKey="name"
+              selectedItems={specialtiesIds}
+              onSelectedItemsChange={setSpecialtiesIds}
+              selectText="Pick Items"
+              submitButtonText="Submit"
+              textColor="#9E9898"
+              itemTextColor="#000"
+              selectedItemTextColor={GreenColor}
+              selectedItemIconColor={GreenColor}
+              submitButtonColor={GreenColor}
+              styleTextDropdownSelected={{ color: '#A6A6A6' }}
+              styleDropdownMenuSubsection={{ backgroundColor: 'transparent' }}
+            />
+          </View>
+        )}
+
+        <AppButton testID="register-submit" onPress={signIn} style={styles.signIn}>
+          Sign in
+        </AppButton>
+
+        <View style={styles.termsRow}>
+          <AppText regular size={Sfont}>
+            By Signing up you agree to our{' '}
+          </AppText>
+          <Pressable
+            testID="register-terms"
+            accessibilityRole="link"
+            onPress={() => navigate('Terms')}
+          >
+            <AppText size={Sfont} color={GreenColor}>
+              Terms Conditions & Privacy Policy.
+            </AppText>
+          </Pressable>
+        </View>
+
+        <AppText regular size={Sfont} style={[styles.centred, styles.or]}>
+          Or
+        </AppText>
+
+        <Pressable
+          testID="register-login"
+          accessibilityRole="link"
+          onPress={() => navigate('Login')}
+          style={styles.loginLink}
+        >
+          <AppText size={Mfont} color="#95AE45" style={styles.centred}>
+            Already have account?
+          </AppText>
+        </Pressable>
+      </ScrollView>
+      <LoadingOverlay visible={overlayShown} text="Logging in..." />
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#121212' },
+  page: { flexGrow: 1, paddingHorizontal: 24, paddingTop: 48, paddingBottom: 32 },
+  logo: { width: 120, height: 60, alignSelf: 'center', marginBottom: 24 },
+  heading: { marginBottom: 6 },
+  tabs: { flexDirection: 'row', marginTop: 24, marginBottom: 8 },
+  tab: { flex: 1, paddingVertical: 10, borderBottomWidth: 2 },
+  centred: { textAlign: 'center' },
+  field: { marginTop: 10, justifyContent: 'center' },
+  input: { paddingRight: 30 },
+  fieldEnd: { position: 'absolute', right: 6 },
+  signIn: { backgroundColor: GreenColor, marginTop: 28 },
+  termsRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    marginTop: 16,
+  },
+  or: { opacity: 0.5, marginVertical: 12 },
+  loginLink: { alignSelf: 'center', paddingVertical: 4 },
+});

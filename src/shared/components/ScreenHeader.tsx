@@ -1,4 +1,4 @@
-import { NavigationContext, type NavigationAction } from '@react-navigation/native';
+import { NavigationContext } from '@react-navigation/native';
 import { useContext } from 'react';
 import {
   Image,
@@ -11,16 +11,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { navigateByRule, type AnyState } from '../../app/navigation/navigateByRule';
+import { navigateFrom, type ScreenNavigation } from '../../app/navigation/useAppNavigation';
 import { GreenColor, Sheight, Swidth, popMedium } from './theme';
 
 /** What the header needs of a screen's navigation. */
-export type HeaderNavigation = {
-  goBack(): void;
-  dispatch(action: NavigationAction): void;
-  getState(): unknown;
-  getParent(): HeaderNavigation | undefined;
-};
+export type HeaderNavigation = ScreenNavigation & { goBack(): void };
 
 export type ScreenHeaderTone = 'transparent' | '#fff' | '#F5F5F5';
 
@@ -58,22 +53,6 @@ export const HEADER_HEIGHT = Sheight / 10;
 const SIDE_SPACE = 10;
 const BUTTON_SIZE = 30;
 
-/** The state of the outermost navigator above the screen. */
-function rootStateOf(navigation: HeaderNavigation): AnyState {
-  let top = navigation;
-  for (let parent = top.getParent(); parent; parent = parent.getParent()) top = parent;
-  return top.getState() as AnyState;
-}
-
-/** Navigates by the app's rule (nearest owner of the name), starting at the screen. */
-function navigateFrom(navigation: HeaderNavigation | undefined, name: string) {
-  if (!navigation) return;
-  navigateByRule(
-    { getRootState: () => rootStateOf(navigation), dispatch: (a) => navigation.dispatch(a) },
-    name,
-  );
-}
-
 const backLooks: Record<BackLook, { square: ViewStyle | null; arrow: number }> = {
   square: { square: { width: BUTTON_SIZE, height: BUTTON_SIZE }, arrow: 15 },
   small: { square: { width: 24, height: 24 }, arrow: 12 },
@@ -103,7 +82,7 @@ export function ScreenHeader({
   const onLeft = () => {
     if (press) press();
     else if (back) nav?.goBack();
-    else if (bellRoute) navigateFrom(nav, bellRoute);
+    else if (bellRoute && nav) navigateFrom(nav, bellRoute);
   };
 
   const look = backLooks[backLook];
@@ -172,7 +151,7 @@ export function ScreenHeader({
           testID="screen-header-add"
           accessibilityRole="button"
           accessibilityLabel="Add"
-          onPress={() => navigateFrom(nav, 'AddAccount')}
+          onPress={() => nav && navigateFrom(nav, 'AddAccount')}
           style={[styles.right, styles.whiteButton]}
         >
           <Image source={require('../assets/add.png')} style={styles.add} resizeMode="contain" />

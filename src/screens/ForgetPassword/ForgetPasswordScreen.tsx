@@ -1,0 +1,62 @@
+import { useRef, useState } from 'react';
+
+import { useAppNavigation } from '../../app/navigation/useAppNavigation';
+import { withIndication } from '../../service/indication';
+import { showProblem, showToast } from '../../service/problemToast';
+import type { ForgetPasswordScreenProps } from './params';
+import { checkResetEmail } from './passwordChecks';
+import { PasswordPage } from './PasswordPage';
+import { sendResetCheck } from './passwordRequests';
+import { RuledField } from './RuledField';
+
+export const EMAIL_NOT_FOUND_TEXT = 'sorry this email not found';
+
+/** Takes the account's address and asks the service whether it knows it. */
+export function ForgetPasswordScreen({ navigation }: ForgetPasswordScreenProps<'ForgetPassword'>) {
+  const { navigate } = useAppNavigation();
+  const [email, setEmail] = useState('');
+  const [loading, setLoading] = useState(false);
+  const inFlight = useRef(false);
+
+  const requestPasswordReset = async () => {
+    if (inFlight.current) return;
+    const check = checkResetEmail(email);
+    if (check.kind === 'invalid') {
+      showToast('error', check.problem);
+      return;
+    }
+    inFlight.current = true;
+    try {
+      const result = await withIndication(setLoading, () => sendResetCheck(check.email));
+      if (result.kind !== 'ok') showProblem(result);
+      else if (result.data?.userExist !== true) showToast('error', EMAIL_NOT_FOUND_TEXT);
+      // The next screen of this stack: its own navigator takes it. (The app's rule reads a root
+      // state that lacks this stack's screens until the stack first navigated.)
+      else navigation.navigate('changePassword', { data: result.envelope });
+    } finally {
+      inFlight.current = false;
+    }
+  };
+
+  return (
+    <PasswordPage
+      id="forget-password"
+      onBack={() => navigate('Login')}
+      heading={['Forgot ', 'password']}
+      note="Enter your email address and we will send you a reset instructions."
+      loading={loading}
+      onSubmit={requestPasswordReset}
+    >
+      <RuledField
+        testID="forget-password-email"
+        placeholder="Email Address"
+        value={email}
+        onChangeText={setEmail}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoComplete="email"
+      />
+    </PasswordPage>
+  );
+}
