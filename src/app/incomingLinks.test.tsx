@@ -41,17 +41,14 @@ describe('the start link', () => {
   });
 
   it('a matching link begins the stack with its route instead of the splash', async () => {
-    await renderApp({ startLink: 'tavrino://location/12' });
+    const { store } = await renderApp({ startLink: 'tavrino://location/12' });
     expect(rootRouteNames()).toEqual(['Location']);
     expect(rootRoute('Location')?.params).toEqual({ id: '12' });
     await advance(100);
     // The location stack's own screen is named like the route, so it takes the navigation.
     expect(rootRouteNames()).toEqual(['Location']);
     expect(focusedParams()).toEqual({ url: 'tavrino://location/12' });
-    expect(screen.getByTestId('placeholder-Location-params')).toHaveTextContent(
-      'tavrino://location/12',
-      { exact: false },
-    );
+    expect(store.getState().User.ReelLinking).toBe('tavrino://location/12');
     await advance(3000);
     expect(rootRouteNames()).toEqual(['Location']);
   });

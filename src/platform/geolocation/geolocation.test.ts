@@ -255,4 +255,26 @@ describe('the browser position', () => {
       maximumAge: Infinity,
     });
   });
+
+  // [record before, record after the prompt, what the prompt answered, access]
+  it.each<[string, string | undefined, Answer, string, number]>([
+    ['granted', undefined, (success) => success(at(1, 2)), 'granted', 0],
+    ['denied', undefined, (success) => success(at(1, 2)), 'denied', 0],
+    ['prompt', 'granted', (_success, failure) => failure(error(3)), 'granted', 1],
+    // A headless browser answers an unanswered prompt with a time-out.
+    ['prompt', 'prompt', (_success, failure) => failure(error(3)), 'denied', 1],
+  ])(
+    'with the permission record %s (then %s) access is %s',
+    async (before, after, answer, expected, asks) => {
+      const getCurrentPosition = jest.fn(answer);
+      const states = [before, after ?? before];
+      const query = jest.fn(async () => ({ state: states.shift() }) as PermissionStatus);
+      const facility = createBrowserGeolocation(() => ({
+        geolocation: { getCurrentPosition },
+        permissions: { query },
+      }));
+      await expect(facility.requestPermission()).resolves.toBe(expected);
+      expect(getCurrentPosition).toHaveBeenCalledTimes(asks);
+    },
+  );
 });

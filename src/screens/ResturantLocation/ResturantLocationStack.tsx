@@ -1,9 +1,17 @@
-import { createPlaceholderStack } from '../../app/placeholder/createPlaceholderStack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-// Stands in for the feature until it is built.
-const ResturantLocationStack = createPlaceholderStack({
-  screen: 'ResturantLocation',
-  header: { back: true },
-});
+import { ResturantLocationScreen } from './ResturantLocationScreen';
 
-export default ResturantLocationStack;
+const Stack = createNativeStackNavigator();
+
+/**
+ * The registration's location step. It sets no back-key rule: the photo step's stack below keeps
+ * its own, which opens the login.
+ */
+export default function ResturantLocationStack() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false, gestureEnabled: false }}>
+      <Stack.Screen name="ResturantLocation" component={ResturantLocationScreen} />
+    </Stack.Navigator>
+  );
+}
