@@ -47,14 +47,15 @@ function customerStorage(withProfile: boolean): Record<string, string> {
   };
 }
 
+// Each entry's route and the testID of the screen it shows.
 const ENTRIES = [
-  { label: 'Home', route: 'UserHome' },
-  { label: 'Account and Profile', route: 'MyProfile' },
-  { label: 'Favorite', route: 'Favorite' },
-  { label: 'Cashback', route: 'Reward' },
-  { label: 'Order', route: 'UserOrders' },
-  { label: 'Privacy policy', route: 'Policy' },
-  { label: 'Support & Question', route: 'Support' },
+  { label: 'Home', route: 'UserHome', screen: 'placeholder-UserHome' },
+  { label: 'Account and Profile', route: 'MyProfile', screen: 'placeholder-MyProfile' },
+  { label: 'Favorite', route: 'Favorite', screen: 'placeholder-Favorite' },
+  { label: 'Cashback', route: 'Reward', screen: 'placeholder-Reward' },
+  { label: 'Order', route: 'UserOrders', screen: 'placeholder-UserOrders' },
+  { label: 'Privacy policy', route: 'Policy', screen: 'policy-screen' },
+  { label: 'Support & Question', route: 'Support', screen: 'support-screen' },
 ];
 
 /** From the start to the feed, then the feed's menu button opens the menu. */
@@ -107,12 +108,12 @@ test('with no stored profile the head is empty and the entries still work', asyn
   });
 });
 
-for (const { label, route } of ENTRIES) {
+for (const { label, route, screen } of ENTRIES) {
   test(`"${label}" opens the drawer's ${route} and closes the menu`, async ({ page, journey }) => {
     const menu = await openMenuFromFeed(page, journey);
     await journey.step(route, async () => {
       await page.getByTestId(`side-menu-entry-${route}`).click();
-      await expect(page.getByTestId(`placeholder-${route}`)).toBeVisible();
+      await expect(page.getByTestId(screen)).toBeVisible();
       await expect(menu).not.toBeInViewport();
       const app = bridge(page);
       // Inside the drawer: no root route is added (for MyProfile: not the root route's one).

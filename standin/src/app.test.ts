@@ -1,6 +1,7 @@
 import { createStandin } from './app';
 import { Refusal } from './envelope';
 import { inProcessFetch } from './inProcessFetch';
+import { createSampleState } from './state';
 import { ORIGIN as origin, setFault, standinWith } from './testHelpers';
 
 describe('the stand-in app', () => {
@@ -75,18 +76,30 @@ describe('the stand-in app', () => {
 
   it('puts the state back on reset, keeping the same state object', () => {
     const { state } = standin;
+    const sample = createSampleState();
     state.accounts.splice(0, state.accounts.length);
+    state.products[0].isAvailable = !state.products[0].isAvailable;
+    state.favourites.get(1)!.push(999);
+    state.chats.clear();
     state.uploadedMedia.set('x.png', { contentType: 'image/png', data: new Uint8Array(1) });
     standin.reset();
     expect(standin.state).toBe(state);
-    expect(state.accounts.map((account) => account.id)).toEqual([1, 2, 3, 101]);
+    expect(state.accounts.map((account) => account.id)).toEqual(
+      sample.accounts.map((account) => account.id),
+    );
+    expect(state.products[0].isAvailable).toBe(sample.products[0].isAvailable);
+    expect(state.favourites).toEqual(sample.favourites);
+    expect(state.chats).toEqual(sample.chats);
     expect(state.uploadedMedia.size).toBe(0);
   });
 
   it('gives each instance its own state', () => {
     const other = createStandin();
+    const count = standin.state.accounts.length;
     other.state.accounts.pop();
-    expect(standin.state.accounts).toHaveLength(4);
+    other.state.favourites.get(1)!.pop();
+    expect(standin.state.accounts).toHaveLength(count);
+    expect(standin.state.favourites).toEqual(createSampleState().favourites);
   });
 
   it('has no test routes unless in test mode', async () => {

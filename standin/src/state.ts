@@ -1,4 +1,11 @@
 import sampleAccounts from '../data/accounts.json';
+import sampleAppSettings from '../data/appSettings.json';
+import sampleChats from '../data/chats.json';
+import sampleFavourites from '../data/favourites.json';
+import sampleFollows from '../data/follows.json';
+import sampleOpeningHours from '../data/openingHours.json';
+import sampleProducts from '../data/products.json';
+import sampleResturants from '../data/resturants.json';
 import sampleSpecialties from '../data/specialties.json';
 
 /** An account as the login returns it, plus the credentials the stand-in checks. */
@@ -34,6 +41,108 @@ export interface Specialty {
   name: string;
 }
 
+export const WEEKDAYS = [
+  'monday',
+  'tuesday',
+  'wednesday',
+  'thursday',
+  'friday',
+  'saturday',
+  'sunday',
+] as const;
+export type Weekday = (typeof WEEKDAYS)[number];
+
+/** Per day the opening and closing time ("HH:mm", local time), or null on a closed day. */
+export type WeekHours = Record<Weekday, [string, string] | null>;
+
+/** A category of a restaurant's menu; ids are unique across restaurants. */
+export interface MenuCategory {
+  id: number;
+  name: string;
+}
+
+/** What customers see of a restaurant besides its account (name, picture, position, address). */
+export interface ResturantProfile {
+  resturantId: number;
+  shortDescription: string;
+  description: string;
+  rate: number;
+  /** Followers other than the customers whose follows the state keeps. */
+  followerCount: number;
+  /** When it joined the catalogue (ms since 1970); "Newly Added" looks at it. */
+  addedAt: number;
+  openingHours: WeekHours;
+  /** Media paths of the restaurant's videos. */
+  media: string[];
+  menu: MenuCategory[];
+}
+
+export interface OptionChoice {
+  choiceId: number;
+  choiceName: string;
+  /** The extra price in kronor, a number or its text, as the restaurant entered it. */
+  choicePrice: number | string;
+}
+
+export interface ProductOption {
+  optionListId: number;
+  optionListName: string;
+  isRequired: boolean;
+  optionChoices: OptionChoice[];
+}
+
+/** A dish of a restaurant's menu. */
+export interface Product {
+  id: number;
+  resturantId: number;
+  categoryId: number;
+  /** The cuisine it belongs to, one of its restaurant's specialties. */
+  specialtyId: number;
+  name: string;
+  description: string;
+  /** Kronor, to the öre. */
+  price: number;
+  /** Percent; 0 for none. */
+  discount: number;
+  isAvailable: boolean;
+  rate: number;
+  /** Media path of the cover picture. */
+  image: string;
+  /** How often customers searched for it: the order of "Most Searched". */
+  searchCount: number;
+  /** When it was added to the menu (ms since 1970). */
+  addedAt: number;
+  productOptions: ProductOption[];
+}
+
+export interface ChatMessage {
+  id: number;
+  message: string;
+  /** "user" for the customer, "admin" for the service's administrator. */
+  messageFrom: string;
+  messageTo: string;
+  /** ISO 8601 in UTC, as the sender gave it. */
+  messageDate: string;
+}
+
+/** A customer's conversation with the administrator. */
+export interface ChatRoom {
+  messages: ChatMessage[];
+  /** The customer wrote since the administrator last answered. */
+  unanswered: boolean;
+}
+
+export interface SupportQuestion {
+  question: string;
+  answer: string;
+}
+
+/** The settings the app caches: the question list and the privacy policy. */
+export interface AppSettings {
+  questions: SupportQuestion[];
+  policy: string;
+}
+
 /** A file that an upload stored; served under /media/<name> until the next reset. */
 export interface StoredMedia {
   contentType: string;
@@ -47,6 +156,15 @@ export interface StoredMedia {
 export interface StandinState {
   accounts: Account[];
   specialties: Specialty[];
+  resturantProfiles: ResturantProfile[];
+  products: Product[];
+  /** Per customer id: the favourite products' ids, the latest first. */
+  favourites: Map<number, number[]>;
+  /** Per customer id: the ids of the restaurants the customer follows. */
+  follows: Map<number, number[]>;
+  /** Per customer id: the conversation with the administrator. */
+  chats: Map<number, ChatRoom>;
+  appSettings: AppSettings;
   uploadedMedia: Map<string, StoredMedia>;
   /** Source of ids for records that endpoints create (accounts, uploads, ...). */
   nextId: number;
@@ -55,13 +173,72 @@ export interface StandinState {
 // The sample files are parsed once at import; each state gets its own deep copy.
 const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 
-export function createSampleState(): StandinState {
+const DAY = 24 * 60 * 60 * 1000;
+
+type HoursPattern = keyof typeof sampleOpeningHours;
+
+/**
+ * The sample dates are kept as days before the start, so that "Newly Added" finds the same
+ * records whenever the stand-in runs.
+ */
+export function createSampleState(now = Date.now()): StandinState {
   const accounts = copy(sampleAccounts) as Account[];
+  const resturantProfiles = sampleResturants.map(
+    ({ addedDaysAgo, openingHours, ...profile }): ResturantProfile => ({
+      ...copy(profile),
+      addedAt: now - addedDaysAgo * DAY,
+      openingHours: copy(sampleOpeningHours[openingHours as HoursPattern]) as WeekHours,
+    }),
+  );
+  const products = sampleProducts.map(({ addedDaysAgo, ...product }): Product => ({
+    ...copy(product),
+    addedAt: now - addedDaysAgo * DAY,
+  }));
+  const ids = [
+    ...accounts.map(({ id }) => id),
+    ...products.flatMap(({ id, productOptions }) => [
+      id,
+      ...productOptions.flatMap((option) => [
+        option.optionListId,
+        ...option.optionChoices.map(({ choiceId }) => choiceId),
+      ]),
+    ]),
+    ...resturantProfiles.flatMap(({ menu }) => menu.map(({ id }) => id)),
+    ...sampleChats.flatMap(({ messages }) => messages.map(({ id }) => id)),
+  ];
   return {
     accounts,
     specialties: copy(sampleSpecialties),
+    resturantProfiles,
+    products,
+    favourites: new Map(
+      sampleFavourites.map(({ userId, productIds }) => [userId, [...productIds]]),
+    ),
+    follows: new Map(sampleFollows.map(({ userId, resturantIds }) => [userId, [...resturantIds]])),
+    chats: new Map(
+      sampleChats.map(({ userId, messages }) => [
+        userId,
+        { messages: copy(messages), unanswered: false },
+      ]),
+    ),
+    appSettings: copy(sampleAppSettings),
     uploadedMedia: new Map(),
-    nextId: Math.max(1000, ...accounts.map((account) => account.id + 1)),
+    nextId: Math.max(1000, ...ids.map((id) => id + 1)),
+  };
+}
+
+/** The page of a restaurant that has just registered: nothing entered yet, no opening days. */
+export function newResturantProfile(resturantId: number, addedAt = Date.now()): ResturantProfile {
+  return {
+    resturantId,
+    shortDescription: '',
+    description: '',
+    rate: 0,
+    followerCount: 0,
+    addedAt,
+    openingHours: Object.fromEntries(WEEKDAYS.map((day) => [day, null])) as WeekHours,
+    media: [],
+    menu: [],
   };
 }
 

@@ -46,3 +46,27 @@ export function encodeQuery(pairs: Record<string, string>): string {
 export async function replyOf(response: Response): Promise<{ status: number; body: any }> {
   return { status: response.status, body: await response.json() };
 }
+
+/** A stored position as the app sends it, in the `latitude` and `longitude` headers. */
+export interface PositionHeaders {
+  latitude: string;
+  longitude: string;
+}
+
+export const STOCKHOLM: PositionHeaders = { latitude: '59.3326', longitude: '18.0649' };
+export const GOTHENBURG: PositionHeaders = { latitude: '57.7089', longitude: '11.9746' };
+/** What the app sends when it has no stored position. */
+export const NO_POSITION: PositionHeaders = { latitude: '', longitude: '' };
+
+/** The JSON headers and `userId` ('' for a guest), with a position unless it is null. */
+export function customerHeaders(
+  userId: string,
+  position: PositionHeaders | null = NO_POSITION,
+): Record<string, string> {
+  return {
+    Accept: 'application/json',
+    'Content-Type': 'application/json',
+    userId,
+    ...position,
+  };
+}

@@ -95,10 +95,10 @@ describe('the headers on the placeholders', () => {
   it.each<[string, string[], string, string, string[]]>([
     [
       'a back arrow closes its route',
-      ['Search', 'UserChat'],
-      'UserChat',
+      ['Home', 'Direction'],
+      'Direction',
       'screen-header-back',
-      ['Search'],
+      ['Home'],
     ],
     [
       'the home bell opens the notifications',
@@ -140,10 +140,8 @@ describe('the headers on the placeholders', () => {
 
   it.each<[string, string | null]>([
     ['Favorite', 'Favorite'],
-    ['Policy', 'Privacy policy'],
-    ['Support', 'Support & question'],
-    ['UserChat', 'Support'],
-    ['ResturantSupport', 'Support & question'],
+    ['UserNotification', 'Notifications'],
+    ['Map', null],
   ])('%s carries the title %s (the logo without one)', async (route, title) => {
     await renderApp();
     go(route);

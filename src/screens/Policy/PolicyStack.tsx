@@ -1,16 +1,17 @@
-import { createPlaceholderStack } from '../../app/placeholder/createPlaceholderStack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-// Stands in for the feature until it is built.
-const PolicyStack = createPlaceholderStack({
-  screen: 'Policy',
-  header: {
-    tone: 'transparent',
-    back: true,
-    Istitle: true,
-    title: 'Privacy policy',
-    titileColor: '#000',
-    iosBand: 22,
-  },
-});
+import { useRouteBackKey } from '../../app/backKey/rules';
+import PolicyScreen from './PolicyScreen';
 
-export default PolicyStack;
+const Stack = createNativeStackNavigator();
+
+/** The privacy policy, one screen inside the side menu. */
+export default function PolicyStack() {
+  // While mounted, the back key goes one step back in the side menu.
+  useRouteBackKey('back');
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false, gestureEnabled: false }}>
+      <Stack.Screen name="Policy" component={PolicyScreen} />
+    </Stack.Navigator>
+  );
+}

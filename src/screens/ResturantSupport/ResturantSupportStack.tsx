@@ -1,16 +1,14 @@
-import { createPlaceholderStack } from '../../app/placeholder/createPlaceholderStack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-// Stands in for the feature until it is built.
-const ResturantSupportStack = createPlaceholderStack({
-  screen: 'ResturantSupport',
-  header: {
-    tone: 'transparent',
-    back: true,
-    Istitle: true,
-    title: 'Support & question',
-    titileColor: '#000',
-    iosBand: 28,
-  },
-});
+import ResturantSupportScreen from './ResturantSupportScreen';
 
-export default ResturantSupportStack;
+const Stack = createNativeStackNavigator();
+
+/** The restaurant's question list, one screen. */
+export default function ResturantSupportStack() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false, gestureEnabled: false }}>
+      <Stack.Screen name="ResturantSupport" component={ResturantSupportScreen} />
+    </Stack.Navigator>
+  );
+}

@@ -1,16 +1,17 @@
-import { createPlaceholderStack } from '../../app/placeholder/createPlaceholderStack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-// Stands in for the feature until it is built.
-const SupportStack = createPlaceholderStack({
-  screen: 'Support',
-  header: {
-    tone: 'transparent',
-    back: true,
-    Istitle: true,
-    title: 'Support & question',
-    titileColor: '#000',
-    iosBand: 22,
-  },
-});
+import { useRouteBackKey } from '../../app/backKey/rules';
+import SupportScreen from './SupportScreen';
 
-export default SupportStack;
+const Stack = createNativeStackNavigator();
+
+/** The customer's question list, one screen inside the side menu. */
+export default function SupportStack() {
+  // Like the header's arrow, the back key goes one step back in the side menu.
+  useRouteBackKey('back');
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false, gestureEnabled: false }}>
+      <Stack.Screen name="Support" component={SupportScreen} />
+    </Stack.Navigator>
+  );
+}

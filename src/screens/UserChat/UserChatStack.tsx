@@ -1,16 +1,14 @@
-import { createPlaceholderStack } from '../../app/placeholder/createPlaceholderStack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-// Stands in for the feature until it is built.
-const UserChatStack = createPlaceholderStack({
-  screen: 'UserChat',
-  header: {
-    tone: 'transparent',
-    back: true,
-    Istitle: true,
-    title: 'Support',
-    titileColor: '#000',
-    iosBand: 22,
-  },
-});
+import UserChatScreen from './UserChatScreen';
 
-export default UserChatStack;
+const Stack = createNativeStackNavigator();
+
+/** The support chat, one screen. */
+export default function UserChatStack() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false, gestureEnabled: false }}>
+      <Stack.Screen name="UserChat" component={UserChatScreen} />
+    </Stack.Navigator>
+  );
+}

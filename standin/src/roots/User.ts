@@ -1,9 +1,27 @@
 import { Hono } from 'hono';
 
 import type { StandinEnv } from '../env';
+import { getAppSettings } from './User/appSettings';
+import {
+  getExploreResturants,
+  getMostSearchedProducts,
+  search,
+  searchStartUp,
+} from './User/catalogue';
+import { getChatRoom, postMessage } from './User/chat';
+import { addProductToFavourites, getFavouriteProducts } from './User/favourites';
 
 /** /User/: the customer's requests; the caller is named by `userId` (see identity.ts). */
 export function createUserRoutes(): Hono<StandinEnv> {
   const routes = new Hono<StandinEnv>();
+  routes.get('/GetAppSettings', getAppSettings);
+  routes.get('/GetChatRoom', getChatRoom);
+  routes.post('/PostMessage', postMessage);
+  routes.get('/SearchStartUp', searchStartUp);
+  routes.post('/Search', search);
+  routes.get('/GetExploreResturants', getExploreResturants);
+  routes.get('/GetMostSearchedProducts', getMostSearchedProducts);
+  routes.post('/AddProducttoFavourit', addProductToFavourites);
+  routes.get('/GetFavouritProducts', getFavouriteProducts);
   return routes;
 }

@@ -1,5 +1,6 @@
 import { createStandin } from '../app';
 import { inProcessFetch } from '../inProcessFetch';
+import { createSampleState } from '../state';
 import { encodeQuery, ORIGIN, readLog, replyOf, standinWith } from '../testHelpers';
 import { WRONG_LOGIN } from './UserLogin/login';
 
@@ -167,8 +168,8 @@ describe('registration', () => {
     await postJson('/UserLogin/RegisterNewUser', newUser);
     await postJson('/UserLogin/RegisterNewResturant', { ...newResturant, specialtiesIds: [] });
     const ids = standin.state.accounts.map(({ id }) => id);
-    expect(ids).toHaveLength(6);
-    expect(new Set(ids).size).toBe(6);
+    expect(ids).toHaveLength(createSampleState().accounts.length + 2);
+    expect(new Set(ids).size).toBe(ids.length);
   });
 
   it.each([

@@ -4,6 +4,7 @@ import { requireNamedResturant } from '../../identity';
 import { readJsonBody, requireText } from '../../jsonBody';
 import { mediaAddress, storeUpload } from '../../media';
 import { readMultipart } from '../../multipart';
+import { DECIMAL_TEXT } from '../../position';
 
 /**
  * POST /Resturant/ResturantUploadPhoto: a multipart body of exactly one part, `file`, the new
@@ -30,13 +31,10 @@ export async function uploadResturantPhoto(c: StandinContext): Promise<Response>
   return ok(c, { profilepic: mediaAddress(c, mediaPath) });
 }
 
-// A coordinate travels as the text of a decimal number ("59.3293", "0", "-0.5", "1e-7").
-const NUMBER_TEXT = /^-?\d+(\.\d+)?(e[+-]?\d+)?$/i;
-
 function readCoordinate(body: Record<string, unknown>, name: string, limit: number): number {
   const text = requireText(body, name);
   const value = Number(text);
-  if (!NUMBER_TEXT.test(text) || Math.abs(value) > limit) {
+  if (!DECIMAL_TEXT.test(text) || Math.abs(value) > limit) {
     throw new Refusal(`The field ${name} must be a number of degrees from -${limit} to ${limit}`);
   }
   return value;

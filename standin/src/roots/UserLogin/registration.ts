@@ -2,7 +2,7 @@ import { checkNewEmail } from '../../accounts';
 import { ok, Refusal } from '../../envelope';
 import type { StandinContext } from '../../env';
 import { readJsonBody, requireText } from '../../jsonBody';
-import { takeId, type StandinState } from '../../state';
+import { newResturantProfile, takeId, type StandinState } from '../../state';
 
 /** GET /UserLogin/GetSpecialties: the cuisines a restaurant may pick. */
 export function getSpecialties(c: StandinContext): Response {
@@ -88,5 +88,6 @@ export async function registerResturant(c: StandinContext): Promise<Response> {
     langtude: 0,
     address: '',
   });
+  state.resturantProfiles.push(newResturantProfile(id));
   return ok(c, { resturantObj: { resturantId: id, resturantName } });
 }

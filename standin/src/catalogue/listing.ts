@@ -1,0 +1,131 @@
+import type { StandinContext } from '../env';
+import { isResturant } from '../identity';
+import { mediaAddress } from '../media';
+import { distanceMetres, type Position } from '../position';
+import {
+  newResturantProfile,
+  type Account,
+  type Product,
+  type ResturantProfile,
+  type StandinState,
+} from '../state';
+
+/** A restaurant as the catalogue lists it: its account and its page. */
+export interface ListedResturant {
+  account: Account;
+  profile: ResturantProfile;
+}
+
+/** A dish as the catalogue lists it, with its restaurant. */
+export interface ListedProduct {
+  product: Product;
+  resturant: ListedResturant;
+}
+
+/** The restaurants customers can find: active restaurant accounts, in account order. */
+export function listedResturants(state: StandinState): ListedResturant[] {
+  return state.accounts
+    .filter((account) => isResturant(account) && Boolean(account.isActive))
+    .map((account) => ({
+      account,
+      profile:
+        state.resturantProfiles.find(({ resturantId }) => resturantId === account.id) ??
+        newResturantProfile(account.id, 0),
+    }));
+}
+
+/** The dishes of the listed restaurants, in menu order. */
+export function listedProducts(state: StandinState): ListedProduct[] {
+  const resturants = new Map(listedResturants(state).map((entry) => [entry.account.id, entry]));
+  return state.products.flatMap((product) => {
+    const resturant = resturants.get(product.resturantId);
+    return resturant ? [{ product, resturant }] : [];
+  });
+}
+
+/** The price to pay, exact to the öre. */
+export const priceAfterDiscount = ({ price, discount }: Product): number =>
+  discount > 0 ? Math.round(price * (100 - discount)) / 100 : price;
+
+export function distanceTo(position: Position | null, { account }: ListedResturant): number | null {
+  return position
+    ? distanceMetres(position, { latitude: account.latitude, longitude: account.langtude })
+    : null;
+}
+
+const follows = (state: StandinState, viewer: Account | null, resturantId: number): boolean =>
+  viewer !== null && (state.follows.get(viewer.id) ?? []).includes(resturantId);
+
+export const isFavourite = (state: StandinState, viewer: Account | null, productId: number) =>
+  viewer !== null && (state.favourites.get(viewer.id) ?? []).includes(productId);
+
+// The records below are the service's: field names as it spells them.
+
+/** `ExploreResturant`: a restaurant of the explore and search lists. */
+export function exploreResturantRecord(
+  c: StandinContext,
+  { account, profile }: ListedResturant,
+  viewer: Account | null,
+) {
+  return {
+    id: account.id,
+    name: account.name,
+    image: mediaAddress(c, account.image ?? ''),
+    rate: profile.rate,
+    follow: follows(c.var.state, viewer, account.id),
+    location: { address: account.address ?? '' },
+  };
+}
+
+/** `ResturantSummary`: the restaurant embedded in a product record. */
+export function resturantSummaryRecord(
+  c: StandinContext,
+  { account, profile }: ListedResturant,
+  viewer: Account | null,
+) {
+  return {
+    id: account.id,
+    name: account.name,
+    image: mediaAddress(c, account.image ?? ''),
+    shortDescription: profile.shortDescription,
+    address: account.address ?? '',
+    rate: profile.rate,
+    follow: follows(c.var.state, viewer, account.id),
+  };
+}
+
+/** `ProductSummary`: a dish of the most-searched lists and of the search. */
+export function productSummaryRecord(
+  c: StandinContext,
+  { product, resturant }: ListedProduct,
+  viewer: Account | null,
+) {
+  return {
+    id: product.id,
+    name: product.name,
+    image: mediaAddress(c, product.image),
+    rate: product.rate,
+    isAvailable: product.isAvailable,
+    isFavourit: isFavourite(c.var.state, viewer, product.id),
+    resturant: resturantSummaryRecord(c, resturant, viewer),
+  };
+}
+
+/** `FavouriteProduct`: an entry of the favourites; `discout` is spelt so by the service. */
+export function favouriteProductRecord(
+  c: StandinContext,
+  { product, resturant }: ListedProduct,
+  viewer: Account,
+) {
+  return {
+    id: product.id,
+    name: product.name,
+    image: mediaAddress(c, product.image),
+    description: product.description,
+    price: product.price,
+    discout: product.discount,
+    isAvailable: product.isAvailable,
+    rate: product.rate,
+    resturant: resturantSummaryRecord(c, resturant, viewer),
+  };
+}
