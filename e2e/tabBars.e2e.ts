@@ -52,7 +52,10 @@ function customerStart(): Record<string, string> {
 }
 
 /** Covered screens stay in the page: each control is looked up on the screen that shows. */
-const onScreen = (page: Page, name: string) => page.getByTestId(`placeholder-${name}`);
+// Screens already built carry their own testIDs; the rest are placeholders.
+const BUILT_SCREENS: Record<string, string> = { Search: 'search-screen' };
+const onScreen = (page: Page, name: string) =>
+  page.getByTestId(BUILT_SCREENS[name] ?? `placeholder-${name}`);
 
 /** The items' left edges, in the order asked. */
 async function leftEdges(page: Page, screenName: string, testIDs: string[]): Promise<number[]> {

@@ -23,14 +23,25 @@ afterEach(() => jest.useRealTimers());
 describe('back-key rules', () => {
   it('the most recent rule still present acts, and each rule consumes the key', () => {
     const calls: string[] = [];
-    const removeFirst = addBackKeyRule(() => calls.push('first'));
-    const removeSecond = addBackKeyRule(() => calls.push('second'));
+    const removeFirst = addBackKeyRule(() => void calls.push('first'));
+    const removeSecond = addBackKeyRule(() => void calls.push('second'));
     expect(handleBackKey()).toBe(true);
     removeSecond();
     expect(handleBackKey()).toBe(true);
     removeFirst();
     expect(handleBackKey()).toBe(false);
     expect(calls).toEqual(['second', 'first']);
+  });
+
+  it('passes over a rule whose route has already left (it answers false)', () => {
+    const calls: string[] = [];
+    const removeBelow = addBackKeyRule(() => void calls.push('below'));
+    const removeClosing = addBackKeyRule(() => false);
+    expect(handleBackKey()).toBe(true);
+    expect(calls).toEqual(['below']);
+    removeBelow();
+    expect(handleBackKey()).toBe(false);
+    removeClosing();
   });
 });
 

@@ -4,9 +4,11 @@ import { backKey } from '../../platform/backKey';
 
 // The hardware back key follows the rule added most recently among the routes and screens still
 // present, whatever is on top; every rule consumes the key. With no rule, the platform decides.
-export type BackKeyRule = () => void;
+// A rule answers false when its route has already left its navigator (a closing screen stays
+// mounted until its transition ends): it is then passed over as if it were gone.
+export type BackKeyRule = () => void | false;
 
-const rules: { id: number; run: () => void }[] = [];
+const rules: { id: number; run: BackKeyRule }[] = [];
 let nextId = 1;
 
 export function addBackKeyRule(run: BackKeyRule): () => void {
@@ -20,10 +22,10 @@ export function addBackKeyRule(run: BackKeyRule): () => void {
 
 /** Answers one press of the key; false when no rule is present. */
 export function handleBackKey(): boolean {
-  const rule = rules[rules.length - 1];
-  if (!rule) return false;
-  rule.run();
-  return true;
+  for (const rule of [...rules].reverse()) {
+    if (rule.run() !== false) return true;
+  }
+  return false;
 }
 
 /** Connects the rules to the platform's key, once, at the root of the app. */

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 
 import { backKey } from '../../platform/backKey';
 import { useAppNavigation } from '../navigation/useAppNavigation';
@@ -13,11 +13,14 @@ export type BackKeyAction = 'nothing' | 'back' | 'UserHome' | 'Login' | 'exit';
  */
 export function useRouteBackKey(action: BackKeyAction | null): void {
   const navigation = useNavigation();
+  const route = useRoute();
   const { navigate } = useAppNavigation();
   useBackKeyRule(
     action === null
       ? null
       : () => {
+          const present = navigation.getState()?.routes.some((r) => r.key === route.key) ?? true;
+          if (!present) return false;
           switch (action) {
             case 'nothing':
               return;

@@ -7,9 +7,13 @@ function go(name: string, params?: object) {
   act(() => navigate(name, params));
 }
 
-/** Taps a control of the placeholder screen `name` (covered screens stay mounted). */
+// Screens already built carry their own testIDs; the rest are placeholders.
+const BUILT_SCREENS: Record<string, string> = { Search: 'search-screen' };
+const screenId = (name: string) => BUILT_SCREENS[name] ?? `placeholder-${name}`;
+
+/** Taps a control of the screen `name` (covered screens stay mounted). */
 function tap(name: string, testID: string) {
-  fireEvent.press(within(screen.getByTestId(`placeholder-${name}`)).getByTestId(testID));
+  fireEvent.press(within(screen.getByTestId(screenId(name))).getByTestId(testID));
 }
 
 function sideMenuState() {
@@ -54,7 +58,7 @@ describe('the customer tab bar on the placeholders', () => {
   ])('%s marks "%s"', async (route, _current, marked) => {
     await renderApp();
     go(route);
-    const placeholder = screen.getByTestId(`placeholder-${route}`);
+    const placeholder = screen.getByTestId(screenId(route));
     const selected = within(placeholder)
       .getAllByRole('tab')
       .filter((tab) => tab.props.accessibilityState.selected)

@@ -1,11 +1,33 @@
-import { createPlaceholderStack } from '../../app/placeholder/createPlaceholderStack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-// Stands in for the feature until it is built.
-const SearchStack = createPlaceholderStack({
-  screen: 'Search',
-  // The search screens bring their own header.
-  tabBar: { bar: 'user', current: 'Search' },
-  backKey: 'nothing',
-});
+import { useRouteBackKey } from '../../app/backKey/rules';
+import { MostSearchedScreen } from './MostSearchedScreen';
+import { ResturantListScreen } from './ResturantListScreen';
+import { SearchScreen } from './SearchScreen';
 
-export default SearchStack;
+/** The screens of the search stack; none takes parameters. */
+export type SearchParamList = {
+  Search: undefined;
+  ResturantList: undefined;
+  MostSearched: undefined;
+};
+
+const Stack = createNativeStackNavigator<SearchParamList>();
+
+/**
+ * The search screen and its two full lists. While the stack is mounted the back key does
+ * nothing on the search screen; the full lists add rules of their own that go back to it.
+ */
+export default function SearchStack() {
+  useRouteBackKey('nothing');
+  return (
+    <Stack.Navigator
+      initialRouteName="Search"
+      screenOptions={{ headerShown: false, gestureEnabled: false }}
+    >
+      <Stack.Screen name="Search" component={SearchScreen} />
+      <Stack.Screen name="ResturantList" component={ResturantListScreen} />
+      <Stack.Screen name="MostSearched" component={MostSearchedScreen} />
+    </Stack.Navigator>
+  );
+}

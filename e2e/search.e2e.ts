@@ -1,0 +1,225 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { E2E_STANDIN_URL } from '../scripts/e2eSettings';
+import type { SignInRecord } from '../src/service/records';
+import { bridge, expect, startApp, test } from './support';
+
+type LoggedRequest = {
+  method: string;
+  path: string;
+  rawQuery: string;
+  headers: Record<string, string>;
+  body: string | null;
+};
+
+/** What the stand-in received since the test reset it, oldest first. */
+async function standinLog(request: APIRequestContext): Promise<LoggedRequest[]> {
+  const reply = await request.get(`${E2E_STANDIN_URL}/__test/log`);
+  const parsed = (await reply.json()) as LoggedRequest[] | { data: LoggedRequest[] };
+  return Array.isArray(parsed) ? parsed : parsed.data;
+}
+
+// The test's own questions to the stand-in carry this header, so that they are not counted as
+// the app's.
+const PROBE_HEADER = 'x-e2e-probe';
+
+async function searchesSent(request: APIRequestContext): Promise<string[]> {
+  return (await standinLog(request))
+    .filter((entry) => entry.path === '/User/Search' && !(PROBE_HEADER in entry.headers))
+    .map((entry) => entry.rawQuery);
+}
+
+// Alva, a sample customer of the stand-in (standin/data/accounts.json), as the login stores her.
+const ALVA: SignInRecord = {
+  success: true,
+  errorMsg: '',
+  data: {
+    id: 1,
+    type: 'User',
+    isActive: true,
+    name: 'Alva Lindqvist',
+    profilepic: '/media/sample-picture.png',
+    latitude: 59.3326,
+    langtude: 18.0649,
+  },
+};
+const POSITION = { userLat: '59.3326', userLong: '18.0649' };
+
+/** Signed in, with a location chosen a minute ago: the splash opens the side menu. */
+function customerStart(): Record<string, string> {
+  return {
+    APP_LANG: 'en',
+    intro: 'Done',
+    token: JSON.stringify(ALVA),
+    userData: JSON.stringify(ALVA),
+    ...POSITION,
+    latlongdate: JSON.stringify(new Date(Date.now() - 60_000)),
+    userAddress: 'Drottninggatan 1, Stockholm',
+  };
+}
+
+/** What the stand-in answers Alva for a search, to compare the screen with. */
+async function standinAnswer(request: APIRequestContext, query: string) {
+  const reply = await request.post(`${E2E_STANDIN_URL}/User/Search?${query}`, {
+    headers: {
+      userId: '1',
+      latitude: POSITION.userLat,
+      longitude: POSITION.userLong,
+      [PROBE_HEADER]: '1',
+    },
+  });
+  const { data } = (await reply.json()) as {
+    data: { products: { name: string }[]; exploreResturant: { name: string }[] };
+  };
+  return {
+    products: data.products.map((product) => product.name),
+    resturants: data.exploreResturant.map((resturant) => resturant.name),
+  };
+}
+
+/** Covered screens stay in the page: look things up on the search screen only. */
+const searchScreen = (page: Page) => page.getByTestId('search-screen');
+
+async function shownCards(page: Page) {
+  return {
+    products: await searchScreen(page)
+      .getByTestId(/^search-product-\d+-name$/)
+      .allTextContents(),
+    resturants: await searchScreen(page)
+      .getByTestId(/^explore-resturant-\d+-name$/)
+      .allTextContents(),
+  };
+}
+
+const untilLoaded = (page: Page) =>
+  expect(searchScreen(page).getByTestId('list-indicator')).toHaveCount(0);
+
+test('a customer searches "pizza", picks a specialty, filters and sorts', async ({
+  page,
+  request,
+  journey,
+}) => {
+  await startApp(page, { stored: customerStart() });
+  const app = bridge(page);
+  let specialtyId = '';
+
+  await journey.step('the search tab opens the start-up view', async () => {
+    await expect(page.getByTestId('placeholder-UserHome')).toBeVisible();
+    await page.getByTestId('placeholder-UserHome').getByTestId('user-tab-Search').click();
+    await expect(searchScreen(page)).toBeVisible();
+    await untilLoaded(page);
+    expect(await app.focusedRoute()).toBe('Search');
+    await expect(searchScreen(page).getByTestId('user-tab-Search')).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await expect(
+      searchScreen(page)
+        .getByTestId(/^specialty-chip-/)
+        .first(),
+    ).toBeVisible();
+    await expect(searchScreen(page).getByTestId('search-product-0')).toBeVisible();
+    await expect(searchScreen(page).getByTestId('explore-resturant-0')).toBeVisible();
+
+    const [startUp, ...more] = (await standinLog(request)).filter(
+      (entry) => entry.path === '/User/SearchStartUp',
+    );
+    expect(more).toEqual([]);
+    expect(startUp.method).toBe('GET');
+    expect(startUp.headers).toMatchObject({
+      userid: '1',
+      latitude: '59.3326',
+      longitude: '18.0649',
+    });
+  });
+
+  await journey.step('"pizza" and the submit key: the matching cards', async () => {
+    const box = searchScreen(page).getByTestId('search-text');
+    await box.fill('pizza');
+    await box.press('Enter');
+    await expect
+      .poll(() => searchesSent(request))
+      .toEqual(['search=pizza&specialtId=&filter=&sort=']);
+    await untilLoaded(page);
+    const expected = await standinAnswer(request, 'search=pizza&specialtId=&filter=&sort=');
+    expect(expected.products.length).toBeGreaterThan(0);
+    await expect.poll(() => shownCards(page)).toEqual(expected);
+  });
+
+  await journey.step('the "Pizza" chip: marked, and searched with its id', async () => {
+    const chip = searchScreen(page)
+      .getByTestId(/^specialty-chip-/)
+      .filter({ hasText: /^Pizza$/ });
+    await chip.click();
+    specialtyId = ((await chip.getAttribute('data-testid')) ?? '').replace('specialty-chip-', '');
+    expect(specialtyId).not.toBe('');
+    await expect(chip).toHaveAttribute('aria-selected', 'true');
+    await expect
+      .poll(async () => (await searchesSent(request)).at(-1))
+      .toBe(`search=pizza&specialtId=${specialtyId}&filter=&sort=`);
+    await untilLoaded(page);
+  });
+
+  await journey.step('the sheet: "Top Rated" and "A to Z" marked', async () => {
+    await searchScreen(page).getByTestId('search-filter').click();
+    const sheet = page.getByTestId('filter-sheet');
+    await expect(sheet).toBeVisible();
+    await expect(sheet.getByText('Filter', { exact: true })).toBeVisible();
+    await expect(sheet.getByText('popular filter', { exact: true })).toBeVisible();
+    await expect(sheet.getByText('Sort By', { exact: true })).toBeVisible();
+    await sheet.getByText('Top Rated', { exact: true }).click();
+    await sheet.getByText('A to Z', { exact: true }).click();
+    await expect(sheet.getByTestId('filter-option-toprated')).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
+    await expect(sheet.getByTestId('sort-option-atoz')).toHaveAttribute('aria-checked', 'true');
+    for (const other of [
+      'filter-option-Newlyadd',
+      'sort-option-Lessprice',
+      'sort-option-highestprice',
+    ]) {
+      await expect(sheet.getByTestId(other)).toHaveAttribute('aria-checked', 'false');
+    }
+    // Choosing sends nothing by itself.
+    expect(await searchesSent(request)).toHaveLength(2);
+  });
+
+  await journey.step('"Apply": the sheet closes and the filtered, sorted cards show', async () => {
+    await page.getByTestId('filter-sheet').getByText('Apply', { exact: true }).click();
+    await expect(page.getByTestId('filter-sheet')).toHaveCount(0);
+    const query = `search=pizza&specialtId=${specialtyId}&filter=toprated&sort=atoz`;
+    await expect
+      .poll(() => searchesSent(request))
+      .toEqual([
+        'search=pizza&specialtId=&filter=&sort=',
+        `search=pizza&specialtId=${specialtyId}&filter=&sort=`,
+        query,
+      ]);
+    const sent = (await standinLog(request)).filter(
+      (e) => e.path === '/User/Search' && !(PROBE_HEADER in e.headers),
+    );
+    for (const entry of sent) {
+      expect(entry.method).toBe('POST');
+      expect(entry.body).toBeNull();
+      expect(entry.headers).toMatchObject({
+        accept: 'application/json',
+        'content-type': 'application/json',
+        userid: '1',
+        latitude: '59.3326',
+        longitude: '18.0649',
+      });
+    }
+    await untilLoaded(page);
+    const expected = await standinAnswer(request, query);
+    expect(expected.products.length).toBeGreaterThan(0);
+    await expect.poll(() => shownCards(page)).toEqual(expected);
+    const collator = new Intl.Collator('sv');
+    expect([...expected.products].sort(collator.compare)).toEqual(expected.products);
+    await expect(
+      searchScreen(page)
+        .getByTestId(/^specialty-chip-/)
+        .filter({ hasText: /^Pizza$/ }),
+    ).toHaveAttribute('aria-selected', 'true');
+  });
+});

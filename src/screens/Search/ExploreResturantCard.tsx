@@ -1,0 +1,104 @@
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { mediaAddress } from '../../service/address';
+import { AppIcon } from '../../shared/components/AppIcon';
+import { AppText } from '../../shared/components/AppText';
+import {
+  GreenColor,
+  Sfont,
+  Swidth,
+  darkgrey,
+  grey,
+  popMedium,
+} from '../../shared/components/theme';
+import type { ExploreResturant } from './searchRequests';
+
+export type ExploreResturantCardProps = {
+  resturant: ExploreResturant;
+  /** Opens the restaurant page with the record whole. */
+  onOpen: (resturant: ExploreResturant) => void;
+  /** The full list shows the whole name and address; the search screen cuts them. */
+  wholeText?: boolean;
+  testID?: string;
+};
+
+/** One restaurant of the explore lists: a tap anywhere on the row opens its page. */
+export function ExploreResturantCard({
+  resturant,
+  onOpen,
+  wholeText = false,
+  testID = 'explore-resturant',
+}: ExploreResturantCardProps) {
+  const picture = resturant.image
+    ? { uri: mediaAddress(resturant.image) }
+    : require('../../shared/assets/placeholder.png');
+  const address = resturant.location?.address ?? '';
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={resturant.name}
+      onPress={() => onOpen(resturant)}
+      style={styles.row}
+    >
+      <Image testID={`${testID}-image`} source={picture} style={styles.picture} />
+      <View style={styles.middle}>
+        <View style={styles.line}>
+          <AppText
+            testID={`${testID}-name`}
+            numberOfLines={wholeText ? undefined : 1}
+            color={darkgrey}
+            size={Sfont}
+            style={[styles.name, styles.shrink]}
+          >
+            {resturant.name ?? ''}
+          </AppText>
+          <AppIcon font="FontAwesome" name="star" size={Sfont - 2} color="#F5B301" />
+          <AppText testID={`${testID}-rate`} color={darkgrey} size={Sfont - 2} regular>
+            {resturant.rate ?? ''}
+          </AppText>
+        </View>
+        {address ? (
+          <View style={styles.line}>
+            <AppIcon font="Feather" name="map-pin" size={Sfont - 2} color={GreenColor} />
+            <AppText
+              testID={`${testID}-address`}
+              numberOfLines={wholeText ? undefined : 2}
+              color={grey}
+              size={Sfont - 2}
+              regular
+              style={styles.shrink}
+            >
+              {address}
+            </AppText>
+          </View>
+        ) : null}
+      </View>
+      {/* A label only: the row's tap opens the page, the label starts nothing of its own. */}
+      <AppText testID={`${testID}-follow`} color={GreenColor} size={Sfont} style={styles.name}>
+        {resturant.follow === true ? 'Book' : 'Follow'}
+      </AppText>
+    </Pressable>
+  );
+}
+
+const PICTURE = Swidth / 6;
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 10,
+    marginBottom: 10,
+    borderRadius: 12,
+    backgroundColor: '#fff',
+  },
+  picture: { width: PICTURE, height: PICTURE, borderRadius: 10 },
+  middle: { flex: 1, gap: 4 },
+  line: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  name: { fontFamily: popMedium },
+  shrink: { flexShrink: 1 },
+});
+
+export default ExploreResturantCard;

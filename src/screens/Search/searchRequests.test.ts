@@ -1,0 +1,57 @@
+import { connectStandin } from '../../../test/renderApp';
+import { requestLog } from '../../../test/standinControl';
+import { createRequestOrder } from './latestRequest';
+import { readSearchReply, readStartUp, sendSearch } from './searchRequests';
+
+describe('reading the replies', () => {
+  it.each<[string, unknown]>([
+    ['no data', null],
+    ['data that is not an object', 'nothing'],
+    [
+      'lists that are not lists',
+      { specialists: 3, mostSearchedProducts: {}, exploreResturant: 'x', products: null },
+    ],
+  ])('%s reads as empty lists', (_case, data) => {
+    expect(readStartUp(data)).toEqual({
+      specialists: [],
+      mostSearchedProducts: [],
+      exploreResturant: [],
+    });
+    expect(readSearchReply(data)).toEqual({ products: [], exploreResturant: [] });
+  });
+
+  it('keeps the records of a list and leaves out elements that are not records', () => {
+    const product = { id: 1, name: 'Semla' };
+    expect(
+      readSearchReply({ products: [product, null, 7], exploreResturant: [] }).products,
+    ).toEqual([product]);
+  });
+});
+
+describe('the search request of the full lists', () => {
+  it('leaves out the specialty key and keeps the order of the others', async () => {
+    const standin = connectStandin();
+    await sendSearch({ search: 'kött & bröd', filter: 'toprated', sort: 'Lessprice' });
+    const [request] = await requestLog(standin);
+    expect(request).toMatchObject({
+      method: 'POST',
+      path: '/User/Search',
+      rawQuery: 'search=k%C3%B6tt%20%26%20br%C3%B6d&filter=toprated&sort=Lessprice',
+    });
+  });
+});
+
+describe('the order of requests', () => {
+  it('tells the newest request, of any kind and of its own kind', () => {
+    const order = createRequestOrder<'startUp' | 'search'>();
+    const startUp = order.begin('startUp');
+    const first = order.begin('search');
+    expect([order.isNewest(startUp), order.isNewestOfKind(startUp)]).toEqual([false, true]);
+    expect([order.isNewest(first), order.isNewestOfKind(first)]).toEqual([true, true]);
+    const second = order.begin('search');
+    expect([order.isNewest(first), order.isNewestOfKind(first)]).toEqual([false, false]);
+    expect(order.isNewest(second)).toBe(true);
+    order.begin('startUp');
+    expect([order.isNewest(startUp), order.isNewestOfKind(startUp)]).toEqual([false, false]);
+  });
+});

@@ -1,0 +1,271 @@
+import { useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { navigateFrom, type ScreenNavigation } from '../../app/navigation/useAppNavigation';
+import { mediaAddress } from '../../service/address';
+import { withIndication } from '../../service/indication';
+import { signedInOrGate } from '../../service/loginGate';
+import { showProblem, showToast } from '../../service/problemToast';
+import { sendRequest, type Result } from '../../service/request';
+import { AppIcon } from './AppIcon';
+import { AppText } from './AppText';
+import { LoadingOverlay } from './LoadingOverlay';
+import { GreenColor, RedColor, Sfont, Swidth, darkgrey, grey, popMedium } from './theme';
+
+/** The restaurant embedded in a product of the customer's lists. */
+export type ResturantSummary = {
+  image?: string;
+  name?: string;
+  shortDescription?: string;
+  address?: string;
+  rate?: number | string;
+  [field: string]: unknown;
+};
+
+/** A product of the customer's lists; the product page receives it whole. */
+export type ProductSummary = {
+  id: string | number;
+  name?: string;
+  image?: string;
+  rate?: number | string;
+  isAvailable?: boolean;
+  isFavourit?: boolean;
+  resturant?: ResturantSummary | null;
+  [field: string]: unknown;
+};
+
+export const UNAVAILABLE_TEXT = 'sorry this product unavailable now';
+
+/** Adds the product to the customer's favourites (`favourit` true) or takes it out. */
+export function sendFavourite(
+  productId: ProductSummary['id'],
+  favourit: boolean,
+): Promise<Result<unknown>> {
+  return sendRequest({
+    method: 'POST',
+    path: '/User/AddProducttoFavourit',
+    query: [
+      ['productId', productId],
+      ['favourit', favourit],
+    ],
+    headers: { kind: 'customer' },
+  });
+}
+
+/**
+ * The order rule of the product lists: an available product opens its page with the record
+ * whole and no reel; any other shows the toast and stays.
+ */
+export function orderProduct(navigation: ScreenNavigation, product: ProductSummary): void {
+  if (product.isAvailable !== true) {
+    showToast('error', UNAVAILABLE_TEXT);
+    return;
+  }
+  navigateFrom(navigation, 'Product', { product });
+}
+
+export type SearchProductCardProps = {
+  navigation: ScreenNavigation;
+  product: ProductSummary;
+  /** Test ids of the card's parts start with it; `search-product` when absent. */
+  testID?: string;
+};
+
+type Shown = { product: ProductSummary; favourite: boolean };
+
+/**
+ * One product with its restaurant and a favourite heart. The heart shows the product's
+ * `isFavourit` each time the card is given a record, and changes only when the service agreed.
+ */
+export function SearchProductCard({
+  navigation,
+  product,
+  testID = 'search-product',
+}: SearchProductCardProps) {
+  const [shown, setShown] = useState<Shown>(() => ({
+    product,
+    favourite: product.isFavourit === true,
+  }));
+  // A record given anew (the row filled again) sets the heart from that record.
+  let current = shown;
+  if (shown.product !== product) {
+    current = { product, favourite: product.isFavourit === true };
+    setShown(current);
+  }
+  const [busy, setBusy] = useState(false);
+  const inFlight = useRef(false);
+
+  const onHeartPress = async () => {
+    if (inFlight.current) return;
+    inFlight.current = true;
+    try {
+      const wanted = !current.favourite;
+      const record = product;
+      const signedIn = await signedInOrGate({
+        variant: 'contiuo',
+        openLogin: () => navigateFrom(navigation, 'Login'),
+      });
+      if (!signedIn) return;
+      const result = await withIndication(setBusy, () => sendFavourite(record.id, wanted));
+      if (result.kind !== 'ok') {
+        showProblem(result);
+        return;
+      }
+      // The card may have been given another record meanwhile: its heart is that record's.
+      setShown((now) => (now.product === record ? { ...now, favourite: wanted } : now));
+    } finally {
+      inFlight.current = false;
+    }
+  };
+
+  const available = product.isAvailable === true;
+  const resturant = product.resturant ?? {};
+  const resturantPicture = resturant.image
+    ? { uri: mediaAddress(resturant.image) }
+    : require('../assets/placeholder.png');
+
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={product.name}
+      onPress={() => orderProduct(navigation, product)}
+      style={styles.card}
+    >
+      <View style={styles.pictureArea}>
+        {product.image ? (
+          <Image
+            testID={`${testID}-image`}
+            source={{ uri: mediaAddress(product.image) }}
+            style={styles.picture}
+            resizeMode="cover"
+          />
+        ) : (
+          <View testID={`${testID}-image`} style={[styles.picture, styles.noPicture]} />
+        )}
+        <Pressable
+          testID={`${testID}-heart`}
+          accessibilityRole="checkbox"
+          accessibilityLabel={current.favourite ? 'Remove from favourites' : 'Add to favourites'}
+          aria-checked={current.favourite}
+          onPress={() => void onHeartPress()}
+          hitSlop={6}
+          style={[styles.heart, { backgroundColor: current.favourite ? RedColor : '#fff' }]}
+        >
+          <AppIcon
+            font="FontAwesome"
+            name="heart"
+            size={12}
+            color={current.favourite ? '#fff' : '#ddd'}
+          />
+        </Pressable>
+      </View>
+
+      <Pressable
+        testID={`${testID}-order`}
+        accessibilityRole="button"
+        onPress={() => orderProduct(navigation, product)}
+        style={[styles.orderBar, { backgroundColor: available ? GreenColor : '#ddd' }]}
+      >
+        <AppText size={Sfont} color="#fff">
+          Order Now
+        </AppText>
+      </Pressable>
+
+      <View style={styles.resturantRow}>
+        <Image
+          testID={`${testID}-resturant-image`}
+          source={resturantPicture}
+          style={styles.resturantPicture}
+        />
+        <View style={styles.resturantText}>
+          <AppText
+            testID={`${testID}-resturant-name`}
+            numberOfLines={1}
+            color={darkgrey}
+            size={Sfont}
+            style={styles.strong}
+          >
+            {resturant.name ?? ''}
+          </AppText>
+          <View style={styles.line}>
+            <AppText numberOfLines={1} color={grey} size={Sfont - 2} regular style={styles.shrink}>
+              {resturant.shortDescription ?? ''}
+            </AppText>
+            <AppIcon font="FontAwesome" name="star" size={Sfont - 2} color="#F5B301" />
+            <AppText testID={`${testID}-rate`} color={darkgrey} size={Sfont - 2} regular>
+              {product.rate ?? ''}
+            </AppText>
+          </View>
+        </View>
+      </View>
+
+      <AppText
+        testID={`${testID}-name`}
+        numberOfLines={1}
+        color={darkgrey}
+        size={Sfont}
+        style={[styles.strong, styles.name]}
+      >
+        {product.name ?? ''}
+      </AppText>
+
+      <View style={styles.line}>
+        <AppIcon font="Feather" name="map-pin" size={Sfont - 2} color={GreenColor} />
+        <AppText
+          testID={`${testID}-address`}
+          numberOfLines={2}
+          color={grey}
+          size={Sfont - 2}
+          regular
+          style={styles.shrink}
+        >
+          {resturant.address ?? ''}
+        </AppText>
+      </View>
+
+      <LoadingOverlay visible={busy} />
+    </Pressable>
+  );
+}
+
+const CARD_WIDTH = Swidth / 2.3;
+
+const styles = StyleSheet.create({
+  card: {
+    width: CARD_WIDTH,
+    padding: 8,
+    marginRight: 12,
+    borderRadius: 12,
+    backgroundColor: '#fff',
+  },
+  pictureArea: { width: '100%' },
+  picture: { width: '100%', height: CARD_WIDTH * 0.7, borderRadius: 10 },
+  noPicture: { backgroundColor: '#EDEDED' },
+  heart: {
+    position: 'absolute',
+    top: 6,
+    left: 6,
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  orderBar: {
+    alignSelf: 'center',
+    marginTop: -14,
+    paddingVertical: 4,
+    paddingHorizontal: 16,
+    borderRadius: 14,
+  },
+  resturantRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8, gap: 6 },
+  resturantPicture: { width: 28, height: 28, borderRadius: 14 },
+  resturantText: { flex: 1 },
+  strong: { fontFamily: popMedium },
+  name: { marginTop: 6 },
+  line: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  shrink: { flexShrink: 1 },
+});
+
+export default SearchProductCard;
