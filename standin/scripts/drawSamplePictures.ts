@@ -1,7 +1,8 @@
 /**
- * Draws the stand-in's sample pictures of dishes and restaurants into standin/media: a coloured
- * gradient, a light plate and a food glyph of the icon font that ships with @expo/vector-icons,
- * with ImageMagick's `convert`. The pictures are committed; run this only to change them:
+ * Draws the stand-in's sample pictures of dishes, restaurants and customers into standin/media:
+ * a coloured gradient, a light plate and a glyph of the icon font that ships with
+ * @expo/vector-icons, with ImageMagick's `convert`. The pictures are committed; run this only to
+ * change them:
  *
  *   npx tsx standin/scripts/drawSamplePictures.ts
  */
@@ -47,6 +48,16 @@ const resturant = (name: string, glyph: string, from: string, to: string): Pictu
   height: 240,
 });
 
+// Customers' profile photos, for the reviewers of the sample reels.
+const avatar = (name: string, glyph: string, from: string, to: string): Picture => ({
+  name: `avatar-${name}.jpg`,
+  glyph,
+  from,
+  to,
+  width: 160,
+  height: 160,
+});
+
 const PICTURES: Picture[] = [
   dish('meatballs', 'pot-steam', '#C98B4E', '#6B3E1E'),
   dish('smorgasbord', 'food-variant', '#7FA7C9', '#2F5877'),
@@ -68,6 +79,8 @@ const PICTURES: Picture[] = [
   resturant('bistro', 'silverware-fork-knife', '#95AE45', '#3B5323'),
   resturant('cafe', 'coffee-maker', '#D4A373', '#6F4518'),
   resturant('chef', 'chef-hat', '#6C757D', '#212529'),
+  avatar('linnea', 'face-woman', '#B5A8E0', '#5B4B9A'),
+  avatar('johan', 'face-man', '#8FC1A9', '#2F6F55'),
 ];
 
 function glyph(name: string): string {

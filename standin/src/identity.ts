@@ -51,3 +51,18 @@ export function requireNamedResturant(c: StandinContext): Account {
   }
   return account;
 }
+
+/**
+ * A customer's request about one restaurant (its page, its menu, the cart's restaurant):
+ * `resturantId` and `resturantName` name the restaurant shown, and `userId` the customer, sent
+ * empty by a guest but always sent. Returns the restaurant's account and the customer (null for
+ * a guest).
+ */
+export function requireViewedResturant(c: StandinContext): {
+  resturant: Account;
+  viewer: Account | null;
+} {
+  if (readHeader(c, 'userId') === undefined) throw new Refusal('The header userId is missing');
+  const resturant = requireNamedResturant(c);
+  return { resturant, viewer: optionalUser(c) };
+}

@@ -27,3 +27,25 @@ export function requireText(
   if (!allowEmpty && value === '') throw new Refusal(`The field ${name} is required`);
   return value;
 }
+
+/** A number field of a JSON body (a JSON number, not its text); refused otherwise. */
+export function requireNumber(body: Record<string, unknown>, name: string): number {
+  const value = body[name];
+  if (typeof value !== 'number' || !Number.isFinite(value)) {
+    throw new Refusal(`The field ${name} must be a number`);
+  }
+  return value;
+}
+
+/** A whole-number field of a JSON body (ids, counts), at least `min`. */
+export function requireWholeNumber(
+  body: Record<string, unknown>,
+  name: string,
+  { min = 1 }: { min?: number } = {},
+): number {
+  const value = body[name];
+  if (typeof value !== 'number' || !Number.isSafeInteger(value) || value < min) {
+    throw new Refusal(`The field ${name} must be a whole number of at least ${min}`);
+  }
+  return value;
+}

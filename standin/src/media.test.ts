@@ -16,6 +16,8 @@ describe('media', () => {
   it.each([
     ['sample-picture.png', 'image/png', [0x89, 0x50, 0x4e, 0x47]],
     ['sample-reel.mp4', 'video/mp4', [0, 0, 0]],
+    ['clip-pizza.mp4', 'video/mp4', [0, 0, 0]],
+    ['avatar-linnea.jpg', 'image/jpeg', [0xff, 0xd8, 0xff]],
   ])('serves %s as %s', async (name, type, head) => {
     const response = await get(name);
     expect(response.status).toBe(200);
@@ -35,6 +37,21 @@ describe('media', () => {
     expect(response.status).toBe(status);
     expect(response.headers.get('content-range')).toBe(contentRange);
     expect((await response.arrayBuffer()).byteLength).toBe(length);
+  });
+
+  it('answers the byte ranges a player asks for while it seeks into a clip', async () => {
+    const whole = new Uint8Array(readFileSync(path.join(MEDIA_DIR, 'clip-sushi.mp4')));
+    const pieces = await Promise.all(
+      ['bytes=0-9999', 'bytes=10000-19999', 'bytes=20000-'].map(async (range) => {
+        const response = await get('clip-sushi.mp4', { Range: range });
+        expect(response.status).toBe(206);
+        expect(response.headers.get('content-type')).toBe('video/mp4');
+        expect(response.headers.get('accept-ranges')).toBe('bytes');
+        return new Uint8Array(await response.arrayBuffer());
+      }),
+    );
+    expect(pieces.map((piece) => piece.length)).toEqual([10000, 10000, whole.length - 20000]);
+    expect(new Uint8Array(pieces.flatMap((piece) => Array.from(piece)))).toEqual(whole);
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { existsSync, statSync } from 'node:fs';
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 
 import { MEDIA_DIR } from './media';
@@ -119,16 +119,73 @@ describe('the sample catalogue', () => {
       ...state.accounts.flatMap(({ image, profilepic }) => [image ?? '', profilepic]),
       ...state.products.map(({ image }) => image),
       ...state.resturantProfiles.flatMap(({ media: videos }) => videos),
+      ...state.reels.map(({ video }) => video),
     ]);
     media.delete('');
     const pictures = [...media].filter((file) => /\.(jpg|png)$/.test(file));
+    const clips = [...media].filter((file) => file.endsWith('.mp4'));
     expect(pictures.length).toBeGreaterThanOrEqual(10);
     expect(pictures.length).toBeLessThanOrEqual(25);
+    expect(clips.length).toBeGreaterThanOrEqual(4);
+    expect(clips.length).toBeLessThanOrEqual(6);
     for (const file of media) {
       expect(file).toMatch(/^\/media\/[a-z0-9-]+\.(jpg|png|mp4)$/);
       const onDisk = path.join(MEDIA_DIR, path.basename(file));
       expect(existsSync(onDisk)).toBe(true);
-      expect(statSync(onDisk).size).toBeLessThanOrEqual(20 * 1024);
+      expect(statSync(onDisk).size).toBeLessThanOrEqual((file.endsWith('.mp4') ? 60 : 20) * 1024);
     }
   });
+
+  // Stills are made by seeking a paused clip to 1 s, before the whole file has arrived.
+  const clips = [
+    ...state.reels.map(({ video }) => video),
+    ...state.resturantProfiles.flatMap(({ media }) => media),
+  ].filter((video) => video !== '');
+  it.each([...new Set(clips.map((video) => path.basename(video)))].map((name) => [name]))(
+    'has %s as an H.264 clip with sound, longer than 1 s, its index first',
+    (name) => {
+      const bytes = readFileSync(path.join(MEDIA_DIR, name));
+      const boxes = topLevelBoxes(bytes);
+      expect(
+        boxes.map(({ type }) => type).filter((type) => type === 'moov' || type === 'mdat'),
+      ).toEqual(['moov', 'mdat']);
+      const moov = boxes.find(({ type }) => type === 'moov')!;
+      const index = bytes.subarray(moov.start, moov.end);
+      const mvhd = index.indexOf('mvhd');
+      const timescale = index.readUInt32BE(mvhd + 16);
+      const duration = index.readUInt32BE(mvhd + 20);
+      expect(duration / timescale).toBeGreaterThan(1.5);
+      expect(duration / timescale).toBeLessThan(10);
+      expect(index.includes('avc1')).toBe(true);
+      expect(index.includes('mp4a')).toBe(true);
+    },
+  );
+
+  it('has review reels of several restaurants, by posters with and without a picture', () => {
+    const reviewed = state.reels.map(({ productId }) =>
+      state.products.find(({ id }) => id === productId),
+    );
+    expect(reviewed).not.toContain(undefined);
+    expect(new Set(reviewed.map((product) => product!.resturantId)).size).toBeGreaterThanOrEqual(4);
+    expect(state.reels.every(({ productRate }) => productRate >= 0 && productRate <= 5)).toBe(true);
+    const posters = state.reels.map(({ userId }) => state.accounts.find(({ id }) => id === userId));
+    // One poster's account is gone, one reel has no text and one is not rated.
+    expect(posters.filter((poster) => poster === undefined)).toHaveLength(1);
+    expect(posters.some((poster) => poster?.profilepic === '')).toBe(true);
+    expect(posters.some((poster) => poster && poster.profilepic !== '')).toBe(true);
+    expect(state.reels.some(({ review }) => review === undefined)).toBe(true);
+    expect(state.reels.some(({ productRate }) => productRate === 0)).toBe(true);
+  });
 });
+
+/** The top-level boxes of an MP4 file: type and byte range of each. */
+function topLevelBoxes(bytes: Buffer): { type: string; start: number; end: number }[] {
+  const boxes = [];
+  for (let start = 0; start + 8 <= bytes.length;) {
+    const size = bytes.readUInt32BE(start);
+    if (size < 8) throw new Error(`unsupported box size ${size} at ${start}`);
+    boxes.push({ type: bytes.toString('latin1', start + 4, start + 8), start, end: start + size });
+    start += size;
+  }
+  return boxes;
+}

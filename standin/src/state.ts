@@ -1,10 +1,12 @@
 import sampleAccounts from '../data/accounts.json';
 import sampleAppSettings from '../data/appSettings.json';
+import sampleCashBack from '../data/cashBack.json';
 import sampleChats from '../data/chats.json';
 import sampleFavourites from '../data/favourites.json';
 import sampleFollows from '../data/follows.json';
 import sampleOpeningHours from '../data/openingHours.json';
 import sampleProducts from '../data/products.json';
+import sampleReels from '../data/reels.json';
 import sampleResturants from '../data/resturants.json';
 import sampleSpecialties from '../data/specialties.json';
 
@@ -115,6 +117,57 @@ export interface Product {
   productOptions: ProductOption[];
 }
 
+/** A customer's video review of a dish. */
+export interface Reel {
+  reelId: number;
+  /** The poster; a removed account leaves its reels without a poster. */
+  userId: number;
+  productId: number;
+  /** Media path of the mp4 video. */
+  video: string;
+  /** Absent when the poster wrote nothing. */
+  review?: string;
+  /** Stars out of 5 for the dish and for the restaurant; 0 when not rated. */
+  productRate: number;
+  resturantRate: number;
+  /** When it was posted (ms since 1970). */
+  postedAt: number;
+}
+
+/** A picked choice of a cart line, as the service holds it (its own names and price). */
+export interface CartChoice {
+  optionId: number;
+  optionName: string;
+  choiceId: number;
+  choiceName: string;
+  /** As the restaurant entered it: a number or its text. */
+  choicePrice: number | string;
+}
+
+/** One product of a cart, priced when it was added. */
+export interface CartLine {
+  productId: number;
+  productName: string;
+  /** Media path of the product's picture. */
+  productImage: string;
+  /** Kronor before the discount. */
+  productPrice: number;
+  /** Kronor after the discount, to the öre. */
+  priceAfterDiscount: number;
+  productQuatity: number;
+  /** In picking order, at most one per option. */
+  choices: CartChoice[];
+  /** The review reel through which the customer ordered, or null. */
+  reelId: number | null;
+}
+
+/** A customer's open order: the lines of one restaurant, one line per product. */
+export interface Cart {
+  orderId: number;
+  resturantId: number;
+  lines: CartLine[];
+}
+
 export interface ChatMessage {
   id: number;
   message: string;
@@ -165,6 +218,12 @@ export interface StandinState {
   /** Per customer id: the conversation with the administrator. */
   chats: Map<number, ChatRoom>;
   appSettings: AppSettings;
+  /** Review reels, in posting order. */
+  reels: Reel[];
+  /** Per customer id: the open cart (created by the first product added). */
+  carts: Map<number, Cart>;
+  /** Per customer id: the cash-back balance in kronor, to the öre. */
+  cashBack: Map<number, number>;
   uploadedMedia: Map<string, StoredMedia>;
   /** Source of ids for records that endpoints create (accounts, uploads, ...). */
   nextId: number;
@@ -194,8 +253,13 @@ export function createSampleState(now = Date.now()): StandinState {
     ...copy(product),
     addedAt: now - addedDaysAgo * DAY,
   }));
+  const reels = sampleReels.map(({ postedDaysAgo, ...reel }): Reel => ({
+    ...copy(reel),
+    postedAt: now - postedDaysAgo * DAY,
+  }));
   const ids = [
     ...accounts.map(({ id }) => id),
+    ...reels.map(({ reelId }) => reelId),
     ...products.flatMap(({ id, productOptions }) => [
       id,
       ...productOptions.flatMap((option) => [
@@ -222,6 +286,9 @@ export function createSampleState(now = Date.now()): StandinState {
       ]),
     ),
     appSettings: copy(sampleAppSettings),
+    reels,
+    carts: new Map(),
+    cashBack: new Map(sampleCashBack.map(({ userId, balance }) => [userId, balance])),
     uploadedMedia: new Map(),
     nextId: Math.max(1000, ...ids.map((id) => id + 1)),
   };

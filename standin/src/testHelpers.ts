@@ -30,13 +30,14 @@ export function standinWith(addRoutes: (app: Standin['app']) => void = () => {})
   return { standin, fetch: inProcessFetch(standin.app) };
 }
 
+const strict = (text: string) =>
+  encodeURIComponent(text).replace(
+    /[!'()*]/g,
+    (char) => `%${char.charCodeAt(0).toString(16).toUpperCase()}`,
+  );
+
 /** A query string encoded as the app encodes it: strict RFC 3986, pairs in the given order. */
 export function encodeQuery(pairs: Record<string, string>): string {
-  const strict = (text: string) =>
-    encodeURIComponent(text).replace(
-      /[!'()*]/g,
-      (char) => `%${char.charCodeAt(0).toString(16).toUpperCase()}`,
-    );
   return Object.entries(pairs)
     .map(([name, value]) => `${strict(name)}=${strict(value)}`)
     .join('&');
@@ -68,5 +69,23 @@ export function customerHeaders(
     'Content-Type': 'application/json',
     userId,
     ...position,
+  };
+}
+
+/** A header value as the app sends it (non-ASCII or with `%`: percent-encoded as in a query). */
+export const headerValue = (text: string): string =>
+  /^[\x20-\x7E]*$/.test(text) && !text.includes('%') ? text : strict(text);
+
+/** The headers of a customer's request about the restaurant shown ('' for a guest). */
+export function viewerHeaders(
+  resturant: { id: number | string; name: string },
+  userId: string,
+): Record<string, string> {
+  return {
+    Accept: 'application/json',
+    'Content-Type': 'application/json',
+    resturantId: String(resturant.id),
+    resturantName: headerValue(resturant.name),
+    userId,
   };
 }

@@ -43,6 +43,22 @@ export function listedProducts(state: StandinState): ListedProduct[] {
   });
 }
 
+/** A restaurant customers can find, by its id as the request carries it (text or number). */
+export function findListedResturant(
+  state: StandinState,
+  id: number | string,
+): ListedResturant | undefined {
+  return listedResturants(state).find(({ account }) => String(account.id) === String(id));
+}
+
+/** A dish of a restaurant customers can find, by its id as the request carries it. */
+export function findListedProduct(
+  state: StandinState,
+  id: number | string,
+): ListedProduct | undefined {
+  return listedProducts(state).find(({ product }) => String(product.id) === String(id));
+}
+
 /** The price to pay, exact to the öre. */
 export const priceAfterDiscount = ({ price, discount }: Product): number =>
   discount > 0 ? Math.round(price * (100 - discount)) / 100 : price;
@@ -53,8 +69,17 @@ export function distanceTo(position: Position | null, { account }: ListedRestura
     : null;
 }
 
-const follows = (state: StandinState, viewer: Account | null, resturantId: number): boolean =>
+export const follows = (state: StandinState, viewer: Account | null, resturantId: number) =>
   viewer !== null && (state.follows.get(viewer.id) ?? []).includes(resturantId);
+
+/** The followers the page started with, and the customers who follow it now. */
+export function followerCountOf(
+  state: StandinState,
+  { account, profile }: ListedResturant,
+): number {
+  const customers = [...state.follows.values()].filter((ids) => ids.includes(account.id));
+  return profile.followerCount + customers.length;
+}
 
 export const isFavourite = (state: StandinState, viewer: Account | null, productId: number) =>
   viewer !== null && (state.favourites.get(viewer.id) ?? []).includes(productId);

@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 
 import type { StandinEnv } from '../env';
 import { getAppSettings } from './User/appSettings';
+import { addToCart } from './User/cart';
 import {
   getExploreResturants,
   getMostSearchedProducts,
@@ -10,6 +11,8 @@ import {
 } from './User/catalogue';
 import { getChatRoom, postMessage } from './User/chat';
 import { addProductToFavourites, getFavouriteProducts } from './User/favourites';
+import { getProductReview } from './User/productPage';
+import { follow, getResturantInfo } from './User/resturantPage';
 
 /** /User/: the customer's requests; the caller is named by `userId` (see identity.ts). */
 export function createUserRoutes(): Hono<StandinEnv> {
@@ -23,5 +26,9 @@ export function createUserRoutes(): Hono<StandinEnv> {
   routes.get('/GetMostSearchedProducts', getMostSearchedProducts);
   routes.post('/AddProducttoFavourit', addProductToFavourites);
   routes.get('/GetFavouritProducts', getFavouriteProducts);
+  routes.get('/GetResturantInfo', getResturantInfo);
+  routes.post('/Follow', follow);
+  routes.get('/GetProductReview', getProductReview);
+  routes.post('/AddToCart', addToCart);
   return routes;
 }
