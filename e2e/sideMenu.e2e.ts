@@ -51,7 +51,7 @@ function customerStorage(withProfile: boolean): Record<string, string> {
 const ENTRIES = [
   { label: 'Home', route: 'UserHome', screen: 'placeholder-UserHome' },
   { label: 'Account and Profile', route: 'MyProfile', screen: 'placeholder-MyProfile' },
-  { label: 'Favorite', route: 'Favorite', screen: 'placeholder-Favorite' },
+  { label: 'Favorite', route: 'Favorite', screen: 'favorite-screen' },
   { label: 'Cashback', route: 'Reward', screen: 'placeholder-Reward' },
   { label: 'Order', route: 'UserOrders', screen: 'placeholder-UserOrders' },
   { label: 'Privacy policy', route: 'Policy', screen: 'policy-screen' },
@@ -103,7 +103,7 @@ test('with no stored profile the head is empty and the entries still work', asyn
   });
   await journey.step('favourites', async () => {
     await page.getByTestId('side-menu-entry-Favorite').click();
-    await expect(page.getByTestId('placeholder-Favorite')).toBeVisible();
+    await expect(page.getByTestId('favorite-screen')).toBeVisible();
     await expect(menu).not.toBeInViewport();
   });
 });

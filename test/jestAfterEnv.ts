@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { resetVideoPlayers } from './doubles/expoVideo';
 import { resetFiles } from './doubles/files';
 import { resetGeolocation } from './doubles/geolocation';
 import { resetImagePicker } from './doubles/imagePicker';
@@ -10,6 +11,7 @@ beforeEach(() => {
   resetImagePicker();
   resetMap();
   resetFiles();
+  resetVideoPlayers();
 });
 
 afterEach(async () => {

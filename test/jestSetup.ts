@@ -24,6 +24,8 @@ jest.mock('../src/platform/geolocation', () => require('./doubles/geolocation'))
 jest.mock('../src/platform/imagePicker', () => require('./doubles/imagePicker'));
 jest.mock('../src/platform/map', () => require('./doubles/map'));
 jest.mock('../src/platform/files', () => require('./doubles/files'));
+// The video library needs the native player; tests get a recording stand-in.
+jest.mock('expo-video', () => require('./doubles/expoVideo'));
 jest.mock('expo-file-system', () => ({ File: class {} }));
 // Fonts count as loaded, so icons draw at once (their loading would otherwise land outside act).
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

@@ -8,7 +8,10 @@ function go(name: string, params?: object) {
 }
 
 // Screens already built carry their own testIDs; the rest are placeholders.
-const BUILT_SCREENS: Record<string, string> = { Search: 'search-screen' };
+const BUILT_SCREENS: Record<string, string> = {
+  Search: 'search-screen',
+  Favorite: 'favorite-screen',
+};
 const screenId = (name: string) => BUILT_SCREENS[name] ?? `placeholder-${name}`;
 
 /** Taps a control of the screen `name` (covered screens stay mounted). */
@@ -149,7 +152,7 @@ describe('the headers on the placeholders', () => {
   ])('%s carries the title %s (the logo without one)', async (route, title) => {
     await renderApp();
     go(route);
-    const header = within(screen.getByTestId(`placeholder-${route}`));
+    const header = within(screen.getByTestId(screenId(route)));
     if (title === null) expect(header.getByTestId('screen-header-logo')).toBeTruthy();
     else expect(header.getByTestId('screen-header-title')).toHaveTextContent(title);
     expect(header.getByTestId('screen-header-back')).toBeTruthy();

@@ -1,17 +1,17 @@
-import { createPlaceholderStack } from '../../app/placeholder/createPlaceholderStack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-// Stands in for the feature until it is built.
-const FavoriteStack = createPlaceholderStack({
-  screen: 'Favorite',
-  header: {
-    tone: 'transparent',
-    back: true,
-    Istitle: true,
-    title: 'Favorite',
-    titileColor: '#000',
-    iosBand: 22,
-  },
-  tabBar: { bar: 'user', current: '' },
-});
+import { FavoriteScreen } from './FavoriteScreen';
 
-export default FavoriteStack;
+const Stack = createNativeStackNavigator();
+
+/**
+ * The customer's favourite products, one screen inside the side menu. It adds no back-key rule of
+ * its own: the rule added before it acts.
+ */
+export default function FavoriteStack() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false, gestureEnabled: false }}>
+      <Stack.Screen name="Favorite" component={FavoriteScreen} />
+    </Stack.Navigator>
+  );
+}

@@ -1,8 +1,36 @@
-import { PlaceholderScreen } from '../../app/placeholder/PlaceholderScreen';
+import { useAppNavigation } from '../../app/navigation/useAppNavigation';
+import type { ProductSummary } from '../../shared/components/SearchProductCard';
+import { FullListView } from './FullListView';
+import { loadMostSearchedProducts } from './fullListRequests';
+import { MostSearchedProductCard } from './MostSearchedProductCard';
+import type { SearchReply } from './searchRequests';
 import { useBackToSearch } from './useBackToSearch';
 
-/** Stands in for the full most-searched list until it is built; the back key returns to the search. */
+const pickProducts = (reply: SearchReply) => reply.products;
+
+/**
+ * The products customers search most, two tiles to a row, ten at a time as the customer scrolls,
+ * with the search box and the filter sheet. The back key returns to the search.
+ */
 export function MostSearchedScreen() {
   useBackToSearch();
-  return <PlaceholderScreen name="MostSearched" tabBar={{ bar: 'user', current: 'Search' }} />;
+  const { navigation } = useAppNavigation();
+
+  return (
+    <FullListView<ProductSummary>
+      testID="most-searched-list"
+      load={loadMostSearchedProducts}
+      pick={pickProducts}
+      columns={2}
+      clearable
+      keyOf={(product) => String(product.id)}
+      renderItem={(product, index) => (
+        <MostSearchedProductCard
+          testID={`most-searched-list-${index}`}
+          navigation={navigation}
+          product={product}
+        />
+      )}
+    />
+  );
 }

@@ -1,8 +1,44 @@
-import { PlaceholderScreen } from '../../app/placeholder/PlaceholderScreen';
+import { StyleSheet, View } from 'react-native';
+
+import { useAppNavigation } from '../../app/navigation/useAppNavigation';
+import { ExploreResturantCard } from './ExploreResturantCard';
+import { FullListView } from './FullListView';
+import { loadExploreResturants } from './fullListRequests';
+import type { ExploreResturant, SearchReply } from './searchRequests';
 import { useBackToSearch } from './useBackToSearch';
 
-/** Stands in for the full explore list until it is built; the back key returns to the search. */
+const pickResturants = (reply: SearchReply) => reply.exploreResturant;
+
+/**
+ * Every restaurant the service proposes for the chosen location, ten at a time as the customer
+ * scrolls, with the search box and the filter sheet of the search screen. The back key returns
+ * to the search.
+ */
 export function ResturantListScreen() {
   useBackToSearch();
-  return <PlaceholderScreen name="ResturantList" tabBar={{ bar: 'user', current: 'Search' }} />;
+  const { navigate } = useAppNavigation();
+  const openResturant = (resturant: ExploreResturant) => navigate('ResturantPage', { resturant });
+
+  return (
+    <FullListView
+      testID="resturant-list"
+      load={loadExploreResturants}
+      pick={pickResturants}
+      keyOf={(resturant) => String(resturant.id)}
+      renderItem={(resturant, index) => (
+        <View style={styles.item}>
+          <ExploreResturantCard
+            testID={`resturant-list-${index}`}
+            resturant={resturant}
+            onOpen={openResturant}
+            wholeText
+          />
+        </View>
+      )}
+    />
+  );
 }
+
+const styles = StyleSheet.create({
+  item: { paddingHorizontal: 16 },
+});

@@ -78,7 +78,7 @@ export function MultiSelect<Item extends object>({
       <Pressable
         testID={`${testID}-field`}
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={() => setOpen((wasOpen) => !wasOpen)}
         style={[styles.field, styleDropdownMenuSubsection]}
       >
@@ -109,7 +109,7 @@ export function MultiSelect<Item extends object>({
                 key={String(id)}
                 testID={`${testID}-item-${id}`}
                 accessibilityRole="checkbox"
-                accessibilityState={{ checked: chosen }}
+                aria-checked={chosen}
                 onPress={() => toggle(id)}
                 style={styles.item}
               >

@@ -106,7 +106,7 @@ function TabButton({
     <Pressable
       testID={testID}
       accessibilityRole="tab"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={onPress}
       style={[styles.tab, { borderBottomColor: selected ? GreenColor : '#535353' }]}
     >

@@ -22,7 +22,7 @@ export function QuestionCard({ question, testID }: QuestionCardProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ expanded: open }}
+      aria-expanded={open}
       onPress={() => setOpen((wasOpen) => !wasOpen)}
       style={styles.card}
       testID={testID}

@@ -1,0 +1,273 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, Image, ScrollView, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { useAppNavigation } from '../../app/navigation/useAppNavigation';
+import { IS_IOS } from '../../platform/flags';
+import { mediaAddress } from '../../service/address';
+import { signedInOrGate } from '../../service/loginGate';
+import { showProblem, showToast } from '../../service/problemToast';
+import { AppButton } from '../../shared/components/AppButton';
+import { AppText } from '../../shared/components/AppText';
+import { ScreenHeader } from '../../shared/components/ScreenHeader';
+import {
+  GreenColor,
+  Lfont,
+  Sfont,
+  Sheight,
+  Swidth,
+  darkgrey,
+  grey,
+} from '../../shared/components/theme';
+import { oreText } from '../../shared/money';
+import { useAppSelector, type RootState } from '../../store';
+import { addToCart, loadProduct, loadProductReviews } from './productRequests';
+import {
+  OptionSection,
+  OutlinedButton,
+  PriceTag,
+  QuantityStepper,
+  ResturantLine,
+} from './ProductParts';
+import {
+  addProblem,
+  addToCartRequest,
+  applyChoice,
+  handedProductId,
+  handedResturant,
+  readProductDetails,
+  totalOre,
+  type CartOption,
+  type OptionChoice,
+  type ProductDetails,
+  type ProductOption,
+} from './productRules';
+import { ReviewReelCard, reviewReelsOf, type ReviewReel } from './ReviewReelCard';
+
+export const ADDED_TEXT = 'Product Added To Cart  Successfully';
+export const NO_REVIEWS_TEXT = 'no reviews added';
+
+/**
+ * One dish for a customer or a guest: its options, quantity and review reels, and the way into
+ * the cart. The product and its reviews load each time the page gains focus; the product's reply
+ * empties the picks and keeps the quantity.
+ */
+export function ProductScreen() {
+  const { navigate } = useAppNavigation();
+  // The stack writes the hand-overs before this screen's focus loads run; they read them then.
+  const store = useStore<RootState>();
+  const handed = useAppSelector((state) => state.User.Product);
+
+  const [details, setDetails] = useState<ProductDetails | null>(null);
+  const [reviews, setReviews] = useState<ReviewReel[]>([]);
+  const [quantity, setQuantity] = useState(1);
+  const [picked, setPicked] = useState<CartOption[]>([]);
+  const [loading, setLoading] = useState(false);
+
+  // Only the newest load of each kind is applied; the product shown belongs to `shownId`.
+  const productLoads = useRef(0);
+  const reviewLoads = useRef(0);
+  const shownId = useRef<unknown>(undefined);
+  const adding = useRef(false);
+
+  const loadPage = useCallback(() => {
+    const productId = handedProductId(store.getState().User.Product);
+    if (shownId.current !== productId) {
+      // The page is shown for another product: never with the previous one's details.
+      shownId.current = productId;
+      setDetails(null);
+      setReviews([]);
+    }
+
+    const productLoad = ++productLoads.current;
+    setLoading(true);
+    void loadProduct(productId).then((result) => {
+      if (productLoad !== productLoads.current) return;
+      setLoading(false);
+      if (result.kind !== 'ok') {
+        showProblem(result);
+        return;
+      }
+      setDetails(readProductDetails(result.data));
+      setPicked([]);
+    });
+
+    const reviewLoad = ++reviewLoads.current;
+    void loadProductReviews(productId).then((result) => {
+      if (reviewLoad !== reviewLoads.current) return;
+      if (result.kind !== 'ok') {
+        showProblem(result, { silent: ['no-reply'] });
+        return;
+      }
+      setReviews(reviewReelsOf(result.data));
+    });
+  }, [store]);
+
+  useFocusEffect(loadPage);
+
+  const openLogin = () => navigate('Login');
+
+  const choose = (option: ProductOption, choice: OptionChoice) =>
+    setPicked((now) => applyChoice(now, option, choice));
+
+  const makeVideo = async () => {
+    if (await signedInOrGate({ variant: 'contiuo', openLogin })) navigate('Videos');
+  };
+
+  // One tap, one request: taps while an add is under way are ignored.
+  const addToOrder = async () => {
+    if (adding.current) return;
+    adding.current = true;
+    try {
+      if (!(await signedInOrGate({ variant: 'contiuo', openLogin }))) return;
+      if (details === null) return;
+      const problem = addProblem(details, picked);
+      if (problem !== null) {
+        showToast('error', problem);
+        return;
+      }
+      const body = addToCartRequest(details, quantity, picked, store.getState().User.reelId);
+      setLoading(true);
+      const result = await addToCart(body);
+      setLoading(false);
+      if (result.kind !== 'ok') {
+        showProblem(result);
+        return;
+      }
+      navigate('Cart');
+      showToast('success', ADDED_TEXT);
+    } finally {
+      adding.current = false;
+    }
+  };
+
+  const resturant = handedResturant(handed);
+  const addLabel =
+    details === null
+      ? 'Add to Order'
+      : `Add to Order (${oreText(totalOre(details, picked, quantity))})`;
+
+  return (
+    <View testID="product-screen" style={styles.screen}>
+      <View style={styles.cover}>
+        {details?.coverImage ? (
+          <Image
+            testID="product-cover"
+            source={{ uri: mediaAddress(details.coverImage) }}
+            style={styles.coverPicture}
+            resizeMode="cover"
+          />
+        ) : (
+          <View testID="product-cover" style={[styles.coverPicture, styles.noCover]} />
+        )}
+        <ScreenHeader
+          tone="transparent"
+          title={details?.name ?? ''}
+          back
+          Istitle
+          titileColor="#fff"
+          style={styles.header}
+        />
+        {loading ? (
+          <ActivityIndicator
+            testID="product-loading"
+            size="large"
+            color={GreenColor}
+            style={styles.spinner}
+          />
+        ) : null}
+      </View>
+
+      <ScrollView testID="product-body" contentContainerStyle={styles.body}>
+        <View style={styles.nameRow}>
+          <AppText testID="product-name" color={darkgrey} size={Lfont} style={styles.name}>
+            {details?.name ?? ''}
+          </AppText>
+          {details ? <PriceTag product={details} /> : null}
+        </View>
+
+        <ResturantLine {...resturant} />
+
+        <AppText testID="product-description" color={grey} size={Sfont} regular>
+          {details?.description ?? ''}
+        </AppText>
+
+        <View style={styles.categoryRow}>
+          <AppText testID="product-category" color={grey} size={Sfont} regular>
+            {details?.categoryName ?? ''}
+          </AppText>
+          <QuantityStepper
+            quantity={quantity}
+            onMinus={() => setQuantity((now) => (now > 1 ? now - 1 : now))}
+            onPlus={() => setQuantity((now) => now + 1)}
+          />
+        </View>
+
+        {details?.productOptions.map((option, index) => (
+          <OptionSection
+            key={`${index}-${String(option.optionListId)}`}
+            option={option}
+            picked={picked}
+            onChoose={choose}
+          />
+        ))}
+
+        <AppText testID="product-reviews-label" color={darkgrey} size={Sfont} style={styles.label}>
+          watch reviews
+        </AppText>
+        {reviews.length === 0 ? (
+          <AppText testID="product-no-reviews" color={grey} size={Sfont} regular>
+            {NO_REVIEWS_TEXT}
+          </AppText>
+        ) : (
+          <FlatList
+            testID="product-reviews"
+            horizontal
+            data={reviews}
+            keyExtractor={(reel, index) => `${index}-${String(reel.reelUrl)}`}
+            renderItem={({ item, index }) => (
+              <ReviewReelCard reel={item} testID={`review-reel-${index}`} />
+            )}
+            showsHorizontalScrollIndicator={false}
+          />
+        )}
+
+        <View style={styles.actions}>
+          <OutlinedButton
+            testID="product-make-video"
+            label="Make A Video"
+            icon="video"
+            onPress={() => void makeVideo()}
+          />
+          <AppButton testID="product-add" onPress={() => void addToOrder()} style={styles.add}>
+            {addLabel}
+          </AppButton>
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  cover: { width: Swidth, height: Sheight / 4 },
+  coverPicture: { width: '100%', height: '100%' },
+  noCover: { backgroundColor: '#EDEDED' },
+  header: { position: 'absolute', top: IS_IOS ? Sheight / 22 : 0, left: 0, right: 0 },
+  spinner: { ...StyleSheet.absoluteFill },
+  body: { padding: 16, gap: 6 },
+  nameRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
+  name: { flex: 1, marginRight: 8 },
+  categoryRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginTop: 8,
+  },
+  label: { marginTop: 16 },
+  actions: { flexDirection: 'row', gap: 10, marginTop: 20 },
+  add: { flex: 1, backgroundColor: GreenColor, paddingHorizontal: 8 },
+});
+
+export default ProductScreen;

@@ -1,0 +1,175 @@
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useRouteBackKey } from '../../app/backKey/rules';
+import { IS_IOS } from '../../platform/flags';
+import { mediaAddress } from '../../service/address';
+import { AppIcon } from '../../shared/components/AppIcon';
+import { AppText } from '../../shared/components/AppText';
+import { ScreenHeader } from '../../shared/components/ScreenHeader';
+import {
+  GreenColor,
+  Mfont,
+  RedColor,
+  Sfont,
+  Sheight,
+  Swidth,
+  darkgrey,
+  grey,
+  popMedium,
+} from '../../shared/components/theme';
+import { useAppSelector } from '../../store';
+import { belongsToShown, useResturantRoute } from './loadedPage';
+import { openingDayRows } from './openingDays';
+import { countOf, readPageData, shownAsReceived } from './resturantRecords';
+
+const OPEN_LABEL = '#898A8D';
+const STAR_SIZE = 15;
+const AVATAR = Swidth / 5;
+
+/** Read-only stars of a rating out of five, halves included. */
+function RateStars({ rate }: { rate: number }) {
+  const glyphs = [1, 2, 3, 4, 5].map((place) =>
+    rate >= place ? 'star' : rate >= place - 0.5 ? 'star-half-o' : 'star-o',
+  );
+  return (
+    <View
+      testID="resturant-details-stars"
+      accessibilityLabel={`Rated ${rate} of 5`}
+      style={styles.stars}
+    >
+      {glyphs.map((name, index) => (
+        <AppIcon key={index} font="FontAwesome" name={name} size={STAR_SIZE} color="#F5B301" />
+      ))}
+    </View>
+  );
+}
+
+function Divider() {
+  return <View style={styles.divider} />;
+}
+
+/**
+ * The restaurant's details, opening hours included, as its page loaded them. It sends nothing:
+ * it shows the store's page data, and only when that is what this route's page loaded.
+ */
+export function ResturantDetailsScreen() {
+  useRouteBackKey('back');
+  const stored = useAppSelector((state) => state.User.ResturantData);
+  const route = useResturantRoute();
+  const info = belongsToShown(route, stored) ? readPageData(stored).resturant : null;
+
+  const picture = info?.profilepic
+    ? { uri: mediaAddress(info.profilepic) }
+    : require('../../shared/assets/placeholder.png');
+  const rows = openingDayRows(info ? (info.openningDays ?? {}) : null);
+
+  return (
+    <View testID="resturant-details" style={styles.screen}>
+      {IS_IOS ? <View style={styles.iosBand} /> : null}
+      <ScreenHeader
+        tone="transparent"
+        title="Reastaurant Details"
+        back
+        Istitle
+        titileColor="#000"
+      />
+      <ScrollView testID="resturant-details-scroll" contentContainerStyle={styles.content}>
+        <View style={styles.identity}>
+          <Image testID="resturant-details-picture" source={picture} style={styles.avatar} />
+          <View style={styles.identityText}>
+            <AppText testID="resturant-details-name" color={darkgrey} size={Mfont} bold>
+              {shownAsReceived(info?.name)}
+            </AppText>
+            <AppText testID="resturant-details-description" color={grey} size={Sfont - 3} regular>
+              {shownAsReceived(info?.description)}
+            </AppText>
+            {info ? <RateStars rate={countOf(info.rate)} /> : null}
+          </View>
+        </View>
+
+        <Divider />
+        <View style={styles.row}>
+          <AppIcon font="Feather" name="phone" size={18} color={GreenColor} />
+          <AppText color={darkgrey} size={Sfont} style={[styles.strong, styles.grow]}>
+            Phone Number
+          </AppText>
+          <AppText testID="resturant-details-phone" color={grey} size={Sfont} regular>
+            {shownAsReceived(info?.mobilenumber)}
+          </AppText>
+        </View>
+        <View style={styles.thinLine} />
+        <View style={styles.row}>
+          <AppIcon font="Feather" name="map-pin" size={18} color={GreenColor} />
+          <AppText color={darkgrey} size={Sfont} style={styles.strong}>
+            Resturant Location
+          </AppText>
+          <AppText
+            testID="resturant-details-address"
+            numberOfLines={1}
+            color={grey}
+            size={Sfont}
+            regular
+            style={styles.address}
+          >
+            {shownAsReceived(info?.address)}
+          </AppText>
+        </View>
+
+        <Divider />
+        <View style={styles.row}>
+          <AppIcon font="Feather" name="clock" size={18} color={GreenColor} />
+          <AppText color={darkgrey} size={Sfont} style={styles.strong}>
+            Opening days
+          </AppText>
+        </View>
+        {rows.map((row) => {
+          const closed = row.open === false;
+          return (
+            <View key={row.label} testID={`opening-day-${row.label}`} style={styles.dayRow}>
+              <AppText
+                testID={`opening-day-${row.label}-label`}
+                color={closed ? RedColor : OPEN_LABEL}
+                size={Sfont}
+                regular
+              >
+                {row.label}
+              </AppText>
+              <AppText
+                testID={`opening-day-${row.label}-hours`}
+                color={closed ? RedColor : GreenColor}
+                size={Sfont}
+                regular
+              >
+                {row.text}
+              </AppText>
+            </View>
+          );
+        })}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  iosBand: { height: Sheight / 22 },
+  content: { paddingHorizontal: 16, paddingBottom: 30 },
+  identity: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12 },
+  avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2, backgroundColor: '#F5F5F5' },
+  identityText: { flex: 1, gap: 4 },
+  stars: { flexDirection: 'row', gap: 2 },
+  divider: { height: 6, backgroundColor: '#F5F5F5', marginVertical: 10, marginHorizontal: -16 },
+  thinLine: { height: StyleSheet.hairlineWidth, backgroundColor: '#DDD', marginVertical: 6 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 8 },
+  strong: { fontFamily: popMedium },
+  grow: { flex: 1 },
+  address: { flex: 1, textAlign: 'right' },
+  dayRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingVertical: 6,
+    paddingLeft: 28,
+  },
+});
+
+export default ResturantDetailsScreen;

@@ -1,0 +1,125 @@
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { mediaAddress } from '../../service/address';
+import { showToast } from '../../service/problemToast';
+import { AppText } from '../../shared/components/AppText';
+import {
+  GreenColor,
+  Sfont,
+  Swidth,
+  darkgrey,
+  grey,
+  popMedium,
+} from '../../shared/components/theme';
+import { countOf, shownAsReceived, type MenuProduct } from './resturantRecords';
+
+export const UNAVAILABLE_TEXT = 'sorry this product unavailable now';
+
+const GREY_BUTTON = '#C9C9C9';
+
+/** Only a product marked unavailable is refused; the service lists the others as orderable. */
+export const isOrderable = (product: MenuProduct): boolean => product.isAvailable !== false;
+
+export type ResturantProductCardProps = {
+  product: MenuProduct;
+  /** Opens the product page with this product; called only for an orderable product. */
+  onOrder: (product: MenuProduct) => void;
+  testID: string;
+};
+
+/** One product of a category: picture, name, description, price, discount and "Order Now". */
+export function ResturantProductCard({ product, onOrder, testID }: ResturantProductCardProps) {
+  const orderable = isOrderable(product);
+  const discount = countOf(product.discount);
+  const cover = product.coverImage
+    ? { uri: mediaAddress(product.coverImage) }
+    : require('../../shared/assets/placeholder.png');
+
+  const openProduct = () => {
+    if (!orderable) {
+      showToast('error', UNAVAILABLE_TEXT);
+      return;
+    }
+    onOrder(product);
+  };
+
+  return (
+    <View testID={testID} style={styles.card}>
+      <Image testID={`${testID}-image`} source={cover} style={styles.cover} />
+      <View style={styles.body}>
+        <AppText
+          testID={`${testID}-name`}
+          numberOfLines={1}
+          color={darkgrey}
+          size={Sfont}
+          style={styles.strong}
+        >
+          {product.name ?? ''}
+        </AppText>
+        <AppText
+          testID={`${testID}-description`}
+          numberOfLines={2}
+          color={grey}
+          size={Sfont - 3}
+          regular
+        >
+          {product.description ?? ''}
+        </AppText>
+        <View style={styles.priceLine}>
+          <AppText testID={`${testID}-price`} color={GreenColor} size={Sfont} style={styles.strong}>
+            {`${shownAsReceived(product.price)} kr`}
+          </AppText>
+          {discount > 0 ? (
+            <AppText testID={`${testID}-discount`} color={darkgrey} size={Sfont - 3} regular>
+              {`${shownAsReceived(product.discount)} % OFF`}
+            </AppText>
+          ) : null}
+        </View>
+        <Pressable
+          testID={`${testID}-order`}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: !orderable }}
+          onPress={openProduct}
+          style={[styles.button, orderable ? styles.available : styles.unavailable]}
+        >
+          <AppText
+            testID={`${testID}-order-label`}
+            color={orderable ? GreenColor : '#fff'}
+            size={Sfont - 2}
+            style={styles.strong}
+          >
+            Order Now
+          </AppText>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const CARD = (Swidth - 36) / 2;
+
+const styles = StyleSheet.create({
+  card: {
+    width: CARD,
+    borderRadius: 12,
+    backgroundColor: '#fff',
+    overflow: 'hidden',
+    borderWidth: 1,
+    borderColor: '#EEE',
+  },
+  cover: { width: '100%', height: CARD * 0.75, backgroundColor: '#F5F5F5' },
+  body: { padding: 8, gap: 4 },
+  strong: { fontFamily: popMedium },
+  priceLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  button: {
+    marginTop: 4,
+    borderRadius: 8,
+    borderWidth: 1,
+    paddingVertical: 6,
+    alignItems: 'center',
+  },
+  available: { borderColor: GreenColor, backgroundColor: 'transparent' },
+  unavailable: { borderColor: GREY_BUTTON, backgroundColor: GREY_BUTTON },
+});
+
+export default ResturantProductCard;
