@@ -1,3 +1,4 @@
+import { loggedOut } from './seeds';
 import { bridge, expect, startApp, test } from './support';
 
 test('on the intro, which has no rule, the back key does nothing', async ({ page, journey }) => {
@@ -18,7 +19,7 @@ test('on the intro, which has no rule, the back key does nothing', async ({ page
 
 test('on Login the back key leaves the app', async ({ page, journey }) => {
   // A finished intro and no signed-in user: the splash opens Login.
-  await startApp(page, { stored: { APP_LANG: 'en', intro: 'Done' } });
+  await startApp(page, { stored: loggedOut() });
   await journey.step('login', async () => {
     await expect(page.getByTestId('login-screen')).toBeVisible();
   });

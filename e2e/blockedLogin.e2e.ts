@@ -1,22 +1,6 @@
-import type { APIRequestContext } from '@playwright/test';
-
-import { E2E_STANDIN_URL } from '../scripts/e2eSettings';
+import { loggedOut } from './seeds';
+import { requestsTo, standinLog } from './standin';
 import { bridge, expect, startApp, storedValue, test } from './support';
-
-type LoggedRequest = {
-  method: string;
-  path: string;
-  rawQuery: string;
-  headers: Record<string, string>;
-  body: string | null;
-};
-
-/** What the stand-in received since the test reset it, oldest first. */
-async function standinLog(request: APIRequestContext): Promise<LoggedRequest[]> {
-  const reply = await request.get(`${E2E_STANDIN_URL}/__test/log`);
-  const parsed = (await reply.json()) as LoggedRequest[] | { data: LoggedRequest[] };
-  return Array.isArray(parsed) ? parsed : parsed.data;
-}
 
 // The stand-in's blocked sample customer (standin/data/accounts.json; test values): the service
 // signs him in with `isActive` false, and the app refuses him.
@@ -30,7 +14,7 @@ test('the blocked customer sees the block toast and stays on the login screen, n
   request,
   journey,
 }) => {
-  await startApp(page, { stored: { APP_LANG: 'en', intro: 'Done', token_device: PUSH_TOKEN } });
+  await startApp(page, { stored: { ...loggedOut(), token_device: PUSH_TOKEN } });
   const app = bridge(page);
 
   await journey.step('the login screen', async () => {
@@ -59,9 +43,7 @@ test('the blocked customer sees the block toast and stays on the login screen, n
   });
 
   await journey.step('what the service received', async () => {
-    const logins = (await standinLog(request)).filter(
-      (entry) => entry.path === '/UserLogin/UserLogin',
-    );
+    const logins = await requestsTo(request, '/UserLogin/UserLogin');
     expect(logins).toHaveLength(1);
     const [login] = logins;
     expect(login.method).toBe('POST');

@@ -1,52 +1,15 @@
-import type { APIRequestContext } from '@playwright/test';
-
-import { E2E_STANDIN_URL } from '../scripts/e2eSettings';
-import { bridge, expect, startApp, storedValue, test } from './support';
-
-type LoggedRequest = {
-  method: string;
-  path: string;
-  rawQuery: string;
-  headers: Record<string, string>;
-  body: string | null;
-};
-
-/** What the stand-in received since the test reset it, oldest first. */
-async function standinLog(request: APIRequestContext): Promise<LoggedRequest[]> {
-  const reply = await request.get(`${E2E_STANDIN_URL}/__test/log`);
-  const parsed = (await reply.json()) as LoggedRequest[] | { data: LoggedRequest[] };
-  return Array.isArray(parsed) ? parsed : parsed.data;
-}
-
-async function requestsTo(request: APIRequestContext, path: string): Promise<LoggedRequest[]> {
-  return (await standinLog(request)).filter((entry) => entry.path === path);
-}
-
-/** The `latlng` a reverse-geocoding request asked for, as numbers, and its key. */
-function askedPoint(entry: LoggedRequest): { lat: number; lng: number; key: string } {
-  const query = new URLSearchParams(entry.rawQuery);
-  const [lat, lng] = (query.get('latlng') ?? '').split(',').map(Number);
-  return { lat, lng, key: query.get('key') ?? '' };
-}
-
-const storedNumber = async (page: Parameters<typeof storedValue>[0], key: string) =>
-  JSON.parse((await storedValue(page, key)) ?? 'null') as unknown;
+import { ALVA, LISEBERG, MAP_START, signedIn } from './seeds';
+import { askedPoint, requestsTo } from './standin';
+import { bridge, expect, startApp, storedJson, storedValue, test } from './support';
 
 // A signed-in customer without a stored location: the splash opens the location screen.
-const CUSTOMER = JSON.stringify({
-  success: true,
-  errorMsg: '',
-  data: { id: 1, type: 'User', isActive: true, name: 'Alva Lindqvist', email: 'alva@example.com' },
-});
-const SIGNED_IN = { APP_LANG: 'en', intro: 'Done', token: CUSTOMER, userData: CUSTOMER };
+const SIGNED_IN = signedIn(ALVA);
 
-// The screen's start point, and the places of the stand-in's gazetteer the journeys reach.
-const START = { latitude: 59.332848, longitude: 18.053135 };
+// A place of the stand-in's gazetteer the search reaches.
 const GAMLA_STAN = { latitude: 59.32505, longitude: 18.07065 };
 const GAMLA_STAN_ADDRESS = 'Stortorget 1, 111 29 Stockholm, Sverige';
-// Liseberg in Gothenburg, given as the browser's position; its nearest known place is Liseberg.
-const LISEBERG = { latitude: 57.6957, longitude: 11.9866 };
-const LISEBERG_ADDRESS = 'Örgrytevägen 5, 402 22 Göteborg, Sverige';
+// A position near Liseberg, given by the browser; its nearest known place is Liseberg.
+const NEAR_LISEBERG = { latitude: 57.6957, longitude: 11.9866 };
 
 const pinLabel = (point: { latitude: number; longitude: number }) =>
   `Pin at ${point.latitude}, ${point.longitude}`;
@@ -63,7 +26,7 @@ test('a customer finds a place by its name, confirms it and lands in the drawer'
     await expect(page.getByTestId('location-screen')).toBeVisible();
     expect(await app.routeNames()).toEqual(['Splach', 'Location']);
     await expect(page.getByText('Find restaurants near you', { exact: true })).toBeVisible();
-    await expect(page.getByTestId('map-pin')).toHaveAttribute('aria-label', pinLabel(START));
+    await expect(page.getByTestId('map-pin')).toHaveAttribute('aria-label', pinLabel(MAP_START));
   });
 
   await journey.step('"Gamla" typed: its proposal', async () => {
@@ -131,14 +94,17 @@ test('a customer takes the position the browser gives, sees its address and conf
   journey,
 }) => {
   await context.grantPermissions(['geolocation']);
-  await context.setGeolocation(LISEBERG);
+  await context.setGeolocation(NEAR_LISEBERG);
   await startApp(page, { stored: SIGNED_IN });
   const app = bridge(page);
 
   await journey.step('the position: the pin there and its address shown', async () => {
     await expect(page.getByTestId('location-screen')).toBeVisible();
-    await expect(page.getByTestId('location-address')).toHaveText(LISEBERG_ADDRESS);
-    await expect(page.getByTestId('map-pin')).toHaveAttribute('aria-label', pinLabel(LISEBERG));
+    await expect(page.getByTestId('location-address')).toHaveText(LISEBERG.address);
+    await expect(page.getByTestId('map-pin')).toHaveAttribute(
+      'aria-label',
+      pinLabel(NEAR_LISEBERG),
+    );
   });
 
   await journey.step('confirmed: the feed in the drawer, the position stored', async () => {
@@ -146,10 +112,10 @@ test('a customer takes the position the browser gives, sees its address and conf
     await expect(page.getByTestId('placeholder-UserHome')).toBeVisible();
     expect(await app.routeNames()).toEqual(['Splach', 'Location', 'SideMenu']);
     expect(await app.focusedRoute()).toBe('UserHome');
-    expect(await storedNumber(page, 'userLat')).toBeCloseTo(LISEBERG.latitude, 6);
-    expect(await storedNumber(page, 'userLong')).toBeCloseTo(LISEBERG.longitude, 6);
+    expect(await storedJson(page, 'userLat')).toBeCloseTo(NEAR_LISEBERG.latitude, 6);
+    expect(await storedJson(page, 'userLong')).toBeCloseTo(NEAR_LISEBERG.longitude, 6);
     expect(await storedValue(page, 'latlongdate')).toMatch(/^"\d{4}-\d\d-\d\dT.*Z"$/);
-    await expect.poll(() => storedValue(page, 'userAddress')).toBe(LISEBERG_ADDRESS);
+    await expect.poll(() => storedValue(page, 'userAddress')).toBe(LISEBERG.address);
   });
 
   await journey.step("the geocoding request for the browser's position", async () => {
@@ -157,8 +123,8 @@ test('a customer takes the position the browser gives, sees its address and conf
     expect(geocoding.length).toBeGreaterThanOrEqual(1);
     for (const entry of geocoding) {
       const asked = askedPoint(entry);
-      expect(asked.lat).toBeCloseTo(LISEBERG.latitude, 6);
-      expect(asked.lng).toBeCloseTo(LISEBERG.longitude, 6);
+      expect(asked.lat).toBeCloseTo(NEAR_LISEBERG.latitude, 6);
+      expect(asked.lng).toBeCloseTo(NEAR_LISEBERG.longitude, 6);
       expect(asked.key).not.toBe('');
     }
     expect(await requestsTo(request, '/maps/api/place/autocomplete/json')).toEqual([]);

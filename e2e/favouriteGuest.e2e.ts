@@ -1,31 +1,18 @@
-import type { APIRequestContext, Page } from '@playwright/test';
-
-import { E2E_STANDIN_URL } from '../scripts/e2eSettings';
+import { openSearchFromFeed, searchScreen } from './screens';
+import { LISEBERG, loggedOut } from './seeds';
+import { requestsTo } from './standin';
 import { bridge, expect, startApp, storedValue, test } from './support';
 
-type LoggedRequest = { method: string; path: string; rawQuery: string };
-
-/** What the stand-in received since the test reset it, oldest first. */
-async function standinLog(request: APIRequestContext): Promise<LoggedRequest[]> {
-  const reply = await request.get(`${E2E_STANDIN_URL}/__test/log`);
-  const parsed = (await reply.json()) as LoggedRequest[] | { data: LoggedRequest[] };
-  return Array.isArray(parsed) ? parsed : parsed.data;
-}
-
-// The browser's position: Liseberg in Gothenburg, a place of the stand-in's gazetteer.
-const POSITION = { latitude: 57.6952, longitude: 11.9925 };
-const ADDRESS = 'Örgrytevägen 5, 402 22 Göteborg, Sverige';
+// The browser's position: Liseberg in Gothenburg.
+const { position: POSITION, address: ADDRESS } = LISEBERG;
 test.use({ geolocation: POSITION, permissions: ['geolocation'] });
-
-/** Covered screens stay in the page: look things up on the search screen only. */
-const searchScreen = (page: Page) => page.getByTestId('search-screen');
 
 test('a guest taps a favourite heart: the login alert, and "OK" opens Login', async ({
   page,
   request,
   journey,
 }) => {
-  await startApp(page, { stored: { APP_LANG: 'en', intro: 'Done' } });
+  await startApp(page, { stored: loggedOut() });
   const app = bridge(page);
   const heart = () => searchScreen(page).getByTestId('search-product-0-heart');
 
@@ -38,16 +25,12 @@ test('a guest taps a favourite heart: the login alert, and "OK" opens Login', as
   });
 
   await journey.step('the search screen, with the chosen address in its header', async () => {
-    await page.getByTestId('placeholder-UserHome').getByTestId('user-tab-Search').click();
-    await expect(searchScreen(page)).toBeVisible();
+    await openSearchFromFeed(page);
     await expect(searchScreen(page).getByTestId('list-indicator')).toHaveCount(0);
     await expect(searchScreen(page).getByTestId('search-header-address-text')).toHaveText(ADDRESS);
     await expect(heart()).toBeVisible();
     await expect(heart()).toHaveAttribute('aria-checked', 'false');
-    const startUp = (await standinLog(request)).filter(
-      (entry) => entry.path === '/User/SearchStartUp',
-    );
-    expect(startUp).toHaveLength(1);
+    expect(await requestsTo(request, '/User/SearchStartUp')).toHaveLength(1);
   });
 
   await journey.step('a tap on the heart: the alert, "Cancel" leaves all as it was', async () => {
@@ -74,8 +57,7 @@ test('a guest taps a favourite heart: the login alert, and "OK" opens Login', as
   await journey.step(
     'no favourite request was sent, and nothing was opened by the card',
     async () => {
-      const log = await standinLog(request);
-      expect(log.filter((entry) => entry.path === '/User/AddProducttoFavourit')).toEqual([]);
+      expect(await requestsTo(request, '/User/AddProducttoFavourit')).toEqual([]);
       expect(await app.routeNames()).not.toContain('Product');
     },
   );

@@ -4,14 +4,12 @@ import {
   expect,
   firstSeen,
   noteTiming,
+  SLACK_MS,
+  SPLASH_DELAY_MS,
   startApp,
   storedValue,
   test,
 } from './support';
-
-// The splash decides 2000 ms after it shows; a little slack for the page's own timers.
-const SPLASH_DELAY_MS = 2000;
-const SLACK_MS = 600;
 
 const locales = [
   { locale: 'en-US', flag: 'en' },

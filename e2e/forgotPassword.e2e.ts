@@ -2,6 +2,8 @@ import type { APIRequestContext } from '@playwright/test';
 
 import { E2E_STANDIN_URL } from '../scripts/e2eSettings';
 import { LOCAL_RESET_CODE } from '../standin/src/settings';
+import { loggedOut } from './seeds';
+import { standinLog } from './standin';
 import { bridge, expect, startApp, storedValue, test } from './support';
 
 // Alva, a sample customer of the stand-in (standin/data/accounts.json; test values only). The
@@ -11,14 +13,6 @@ const OLD_PASSWORD = 'test-Alva-1';
 // A space, "+", "&", "=" and a letter outside ASCII: each must reach the service unchanged.
 const NEW_PASSWORD = 'Nytt lösen+&=1';
 const NEW_PASSWORD_SENT = 'Nytt%20l%C3%B6sen%2B%26%3D1';
-
-type Logged = { method: string; path: string; rawQuery: string; body: string | null };
-
-async function standinLog(request: APIRequestContext): Promise<Logged[]> {
-  const reply = await request.get(`${E2E_STANDIN_URL}/__test/log`);
-  expect(reply.ok(), 'the stand-in gives its request log').toBe(true);
-  return (await reply.json()) as Logged[];
-}
 
 /** Whether the stand-in accepts this password for Alva, asked directly. */
 async function standinLogsIn(request: APIRequestContext, password: string): Promise<boolean> {
@@ -33,7 +27,7 @@ test('a forgotten password is replaced, and the customer logs in with the new on
   journey,
 }) => {
   // A finished intro and nobody signed in: the splash opens Login.
-  await startApp(page, { stored: { APP_LANG: 'en', intro: 'Done' } });
+  await startApp(page, { stored: loggedOut() });
   const app = bridge(page);
 
   await journey.step('login', async () => {

@@ -1,42 +1,18 @@
-import type { APIRequestContext } from '@playwright/test';
+import { LISEBERG, loggedOut } from './seeds';
+import { askedPoint, requestsTo, standinLog } from './standin';
+import { bridge, expect, startApp, storedJson, storedValue, test } from './support';
 
-import { E2E_STANDIN_URL } from '../scripts/e2eSettings';
-import { bridge, expect, startApp, storedValue, test } from './support';
-
-type LoggedRequest = {
-  method: string;
-  path: string;
-  rawQuery: string;
-  headers: Record<string, string>;
-  body: string | null;
-};
-
-/** What the stand-in received since the test reset it, oldest first. */
-async function standinLog(request: APIRequestContext): Promise<LoggedRequest[]> {
-  const reply = await request.get(`${E2E_STANDIN_URL}/__test/log`);
-  const parsed = (await reply.json()) as LoggedRequest[] | { data: LoggedRequest[] };
-  return Array.isArray(parsed) ? parsed : parsed.data;
-}
-
-// The browser's position: Liseberg in Gothenburg, a place of the stand-in's gazetteer, far from
-// the screen's start point in Stockholm, so the address shown must come from this position.
-const POSITION = { latitude: 57.6952, longitude: 11.9925 };
-const ADDRESS = 'Örgrytevägen 5, 402 22 Göteborg, Sverige';
+// The browser's position: Liseberg, far from the screen's start point in Stockholm, so the
+// address shown must come from this position.
+const { position: POSITION, address: ADDRESS } = LISEBERG;
 test.use({ geolocation: POSITION, permissions: ['geolocation'] });
-
-/** The `latlng` a reverse-geocoding request asked for, as numbers. */
-function askedPoint(entry: LoggedRequest): { lat: number; lng: number; key: string } {
-  const query = new URLSearchParams(entry.rawQuery);
-  const [lat, lng] = (query.get('latlng') ?? '').split(',').map(Number);
-  return { lat, lng, key: query.get('key') ?? '' };
-}
 
 test('a guest goes on from the login, takes the position and lands in the drawer', async ({
   page,
   request,
   journey,
 }) => {
-  await startApp(page, { stored: { APP_LANG: 'en', intro: 'Done' } });
+  await startApp(page, { stored: loggedOut() });
   const app = bridge(page);
 
   await journey.step('the login screen', async () => {
@@ -62,14 +38,8 @@ test('a guest goes on from the login, takes the position and lands in the drawer
     expect(await app.routeNames()).toEqual(['Splach', 'Login', 'Location', 'SideMenu']);
     expect(await app.focusedRoute()).toBe('UserHome');
 
-    expect(JSON.parse((await storedValue(page, 'userLat')) ?? 'null')).toBeCloseTo(
-      POSITION.latitude,
-      6,
-    );
-    expect(JSON.parse((await storedValue(page, 'userLong')) ?? 'null')).toBeCloseTo(
-      POSITION.longitude,
-      6,
-    );
+    expect(await storedJson(page, 'userLat')).toBeCloseTo(POSITION.latitude, 6);
+    expect(await storedJson(page, 'userLong')).toBeCloseTo(POSITION.longitude, 6);
     const chosenAt = Date.parse(JSON.parse((await storedValue(page, 'latlongdate')) ?? '""'));
     expect(Math.abs(chosenAt - confirmedAt)).toBeLessThan(60_000);
     await expect.poll(() => storedValue(page, 'userAddress')).toBe(ADDRESS);
@@ -80,7 +50,7 @@ test('a guest goes on from the login, takes the position and lands in the drawer
   await journey.step('what the services received', async () => {
     const log = await standinLog(request);
     expect(log.filter((entry) => entry.path.startsWith('/UserLogin/'))).toEqual([]);
-    const geocoding = log.filter((entry) => entry.path === '/maps/api/geocode/json');
+    const geocoding = await requestsTo(request, '/maps/api/geocode/json');
     expect(geocoding.length).toBeGreaterThanOrEqual(1);
     for (const entry of geocoding) {
       const asked = askedPoint(entry);

@@ -1,7 +1,6 @@
-import { bridge, expect, noteTiming, startApp, test } from './support';
+import { bridge, expect, LINK_DELAY_MS, noteTiming, SLACK_MS, startApp, test } from './support';
 
 const LOCATION_LINK = 'tavrino://location/12';
-const LINK_DELAY_MS = 100;
 
 test('a link while the app runs opens Location at once, then routes it 100 ms later', async ({
   page,
@@ -46,7 +45,7 @@ test('a link while the app runs opens Location at once, then routes it 100 ms la
   noteTiming('link event to url shown', times.withUrl);
   expect(times.withId).toBeLessThan(LINK_DELAY_MS);
   expect(times.withUrl).toBeGreaterThanOrEqual(LINK_DELAY_MS - 20);
-  expect(times.withUrl).toBeLessThan(LINK_DELAY_MS + 600);
+  expect(times.withUrl).toBeLessThan(LINK_DELAY_MS + SLACK_MS);
 
   await journey.step('location with the link', async () => {
     expect(await app.focusedRoute()).toBe('Location');

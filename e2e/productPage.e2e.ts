@@ -1,43 +1,9 @@
-import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { E2E_STANDIN_URL } from '../scripts/e2eSettings';
-import type { SignInRecord } from '../src/service/records';
+import { openSearchFromFeed, toastText, videoIn, videoState } from './screens';
+import { customerStart } from './seeds';
+import { requestsTo } from './standin';
 import { bridge, expect, startApp, test } from './support';
-
-type LoggedRequest = {
-  method: string;
-  path: string;
-  rawQuery: string;
-  headers: Record<string, string>;
-  body: string | null;
-};
-
-async function requestsTo(request: APIRequestContext, path: string): Promise<LoggedRequest[]> {
-  const reply = await request.get(`${E2E_STANDIN_URL}/__test/log`);
-  const parsed = (await reply.json()) as LoggedRequest[] | { data: LoggedRequest[] };
-  return (Array.isArray(parsed) ? parsed : parsed.data).filter((entry) => entry.path === path);
-}
-
-// Alva, a sample customer of the stand-in (standin/data/accounts.json), as the login stores her.
-const ALVA: SignInRecord = {
-  success: true,
-  errorMsg: '',
-  data: { id: 1, type: 'User', isActive: true, name: 'Alva Lindqvist' },
-};
-
-/** Signed in, with a location chosen a minute ago: the splash opens the drawer on the feed. */
-function customerStart(): Record<string, string> {
-  return {
-    APP_LANG: 'en',
-    intro: 'Done',
-    token: JSON.stringify(ALVA),
-    userData: JSON.stringify(ALVA),
-    userLat: '59.3326',
-    userLong: '18.0649',
-    latlongdate: JSON.stringify(new Date(Date.now() - 60_000)),
-    userAddress: 'Drottninggatan 1, Stockholm',
-  };
-}
 
 // Pizza Vesuvio (218) of the stand-in's sample: 99 kr at 15 % (84.15), a required size and
 // optional toppings, the jalapeños priced as the text "10".
@@ -47,27 +13,6 @@ const ADDED = 'Product Added To Cart  Successfully';
 
 /** Covered screens stay in the page: each control is looked up on the screen that shows. */
 const productScreen = (page: Page) => page.getByTestId('product-screen');
-
-/** The HTML video element inside a view (the player's view renders one on the web). */
-const videoIn = (area: Locator) => area.locator('video').first();
-
-function videoState(video: Locator) {
-  return video.evaluate((element: HTMLVideoElement) => ({
-    currentTime: element.currentTime,
-    paused: element.paused,
-    muted: element.muted,
-    ended: element.ended,
-  }));
-}
-
-/** The text of the toast of that kind, exactly as shown (blanks are not folded). */
-function toastText(page: Page, kind: 'success' | 'error') {
-  return page
-    .getByTestId(`toast-${kind}`)
-    .first()
-    .textContent({ timeout: 1_000 })
-    .catch(() => null);
-}
 
 test('a customer picks a pizza with options, watches a review and adds it to the cart', async ({
   page,
@@ -80,9 +25,7 @@ test('a customer picks a pizza with options, watches a review and adds it to the
   let resturantName = '';
 
   await journey.step('the search finds the pizza', async () => {
-    await page.getByTestId('placeholder-UserHome').getByTestId('user-tab-Search').click();
-    const search = page.getByTestId('search-screen');
-    await expect(search).toBeVisible();
+    const search = await openSearchFromFeed(page);
     await search.getByTestId('search-text').fill('Vesuvio');
     await search.getByTestId('search-text').press('Enter');
     await expect(search.getByTestId('search-product-0-name')).toHaveText('Pizza Vesuvio');

@@ -2,57 +2,12 @@ import type { Page } from '@playwright/test';
 
 import type { PushPreset } from '../src/platform/push/index.web';
 import type { PushMessage } from '../src/platform/push/types';
-import { bridge, expect, startApp, storedValue, test, type TestBridge } from './support';
+import { CAFE_ASA, customerStart, loggedOut, signedIn } from './seeds';
+import { bridge, expect, startApp, storedValue, test } from './support';
 
 // No push service reaches the browser: the test build's bridge hands the app its messages, and a
 // value set on `window` before the app's scripts run stands for what the phone knows at launch.
 const PUSH_PRESET_KEY = '__tavrinnoPush';
-
-type PageWindow = Window & { __tavrinnoTest?: TestBridge };
-
-function signInRecord(data: object): string {
-  return JSON.stringify({ success: true, errorMsg: '', data });
-}
-
-// Sample accounts of the stand-in (standin/data/accounts.json), as the login reply carries them.
-const CUSTOMER = signInRecord({
-  id: 1,
-  type: 'User',
-  isActive: true,
-  name: 'Alva Lindqvist',
-  email: 'alva@example.com',
-  profilepic: '/media/sample-picture.png',
-  latitude: 59.3326,
-  langtude: 18.0649,
-});
-const RESTAURANT = signInRecord({
-  id: 101,
-  type: 'Resturant',
-  isActive: 1,
-  name: 'Café Åsa',
-  email: 'cafe.asa@example.com',
-  profilepic: '/media/sample-picture.png',
-  latitude: 59.3345,
-  langtude: 18.0632,
-});
-
-/** A signed-in customer whose location was chosen a minute ago: the splash opens the drawer. */
-function customerStorage(): Record<string, string> {
-  return {
-    APP_LANG: 'en',
-    intro: 'Done',
-    token: CUSTOMER,
-    userData: CUSTOMER,
-    userLat: '59.3326',
-    userLong: '18.0649',
-    latlongdate: JSON.stringify(new Date(Date.now() - 60_000)),
-    userAddress: 'Drottninggatan 1, Stockholm',
-  };
-}
-
-function restaurantStorage(): Record<string, string> {
-  return { APP_LANG: 'en', intro: 'Done', token: RESTAURANT, userData: RESTAURANT };
-}
 
 /** What the phone would know at launch: the start message, the permission answer, the token. */
 async function presetPush(page: Page, preset: PushPreset): Promise<void> {
@@ -71,34 +26,12 @@ async function expectRoutes(page: Page, names: string[], focused?: string): Prom
   if (focused !== undefined) await expect.poll(() => app.focusedRoute()).toBe(focused);
 }
 
-/** The push commands of the test bridge. */
-function pushes(page: Page) {
-  const ready = () =>
-    page.waitForFunction(() => (window as PageWindow).__tavrinnoTest !== undefined, undefined, {
-      timeout: 10_000,
-    });
-  return {
-    tap: async (message: PushMessage) => {
-      await ready();
-      await page.evaluate((m) => (window as PageWindow).__tavrinnoTest!.tapPush(m), message);
-    },
-    inForeground: async (message: PushMessage) => {
-      await ready();
-      await page.evaluate((m) => (window as PageWindow).__tavrinnoTest!.pushForeground(m), message);
-    },
-    shown: async () => {
-      await ready();
-      return page.evaluate(() => (window as PageWindow).__tavrinnoTest!.shownNotifications());
-    },
-  };
-}
-
 test('a signed-in customer: a tapped "Accept order" opens the orders, a banner in the foreground opens cash back', async ({
   page,
   journey,
 }) => {
-  await startApp(page, { stored: customerStorage() });
-  const push = pushes(page);
+  await startApp(page, { stored: customerStart() });
+  const app = bridge(page);
 
   await journey.step('the drawer on the feed', async () => {
     await expectRoutes(page, ['Splach', 'SideMenu'], 'UserHome');
@@ -107,7 +40,9 @@ test('a signed-in customer: a tapped "Accept order" opens the orders, a banner i
   });
 
   await journey.step('a tapped "Accept order" opens the orders', async () => {
-    await push.tap({ notification: { title: 'Accept order', body: 'Your order 12 is accepted' } });
+    await app.tapPush({
+      notification: { title: 'Accept order', body: 'Your order 12 is accepted' },
+    });
     await expectRoutes(page, ['Splach', 'SideMenu'], 'UserOrders');
     expect(await storedValue(page, 'notificationAsync')).toBe('""');
   });
@@ -118,11 +53,11 @@ test('a signed-in customer: a tapped "Accept order" opens the orders, a banner i
     data: { amount: '12' },
   };
   await journey.step('a message in the foreground shows a banner', async () => {
-    await push.inForeground(cashback);
+    await app.pushForeground(cashback);
     await expect(page.getByTestId('push-banner')).toBeVisible();
     await expect(page.getByTestId('push-banner-title')).toHaveText('Cashback');
     await expect(page.getByTestId('push-banner-body')).toHaveText('You earned 12 kr');
-    expect(await push.shown()).toEqual([
+    expect(await app.shownNotifications()).toEqual([
       expect.objectContaining({ channelId: 'channel-id', title: 'Cashback', playSound: true }),
     ]);
     expect(await storedValue(page, 'notificationAsync')).toBe(JSON.stringify(cashback));
@@ -137,14 +72,16 @@ test('a signed-in customer: a tapped "Accept order" opens the orders, a banner i
 });
 
 test('a restaurant: a tapped "New order" opens its orders', async ({ page, journey }) => {
-  await startApp(page, { stored: restaurantStorage() });
+  await startApp(page, { stored: signedIn(CAFE_ASA) });
 
   await journey.step('the restaurant home', async () => {
     await expectRoutes(page, ['Splach', 'Home']);
   });
 
   await journey.step('a tapped "New order" opens Orders', async () => {
-    await pushes(page).tap({ notification: { title: 'New order', body: 'Order 31 is waiting' } });
+    await bridge(page).tapPush({
+      notification: { title: 'New order', body: 'Order 31 is waiting' },
+    });
     await expectRoutes(page, ['Splach', 'Home', 'Orders'], 'Orders');
     expect(await storedValue(page, 'notificationAsync')).toBe('""');
   });
@@ -158,7 +95,7 @@ test("a customer's notification that started the app opens nothing before the dr
     startMessage: { notification: { title: 'Accept order', body: 'Your order 12 is accepted' } },
     token: 'web-test-token',
   });
-  await startApp(page, { stored: customerStorage() });
+  await startApp(page, { stored: customerStart() });
 
   await journey.step('the splash opens the feed as usual', async () => {
     await expectRoutes(page, ['Splach', 'SideMenu'], 'UserHome');
@@ -170,7 +107,7 @@ test("a customer's notification that started the app opens nothing before the dr
 
 test('a refused permission keeps no push token', async ({ page, journey }) => {
   await presetPush(page, { permission: 'denied', token: 'web-test-token' });
-  await startApp(page, { stored: { APP_LANG: 'en', intro: 'Done' } });
+  await startApp(page, { stored: loggedOut() });
 
   await journey.step('login, without a token', async () => {
     await expectRoutes(page, ['Splach', 'Login']);

@@ -3,28 +3,12 @@ import path from 'node:path';
 
 import type { APIRequestContext } from '@playwright/test';
 
-import { E2E_STANDIN_URL } from '../scripts/e2eSettings';
+import { loggedOut, MAP_START } from './seeds';
+import { requestsTo, type LoggedRequest } from './standin';
 import { expect, startApp, storedValue, test } from './support';
 
-type LoggedPart = { name: string; filename?: string; contentType?: string; size: number };
-type LoggedRequest = {
-  method: string;
-  path: string;
-  rawQuery: string;
-  headers: Record<string, string>;
-  body: string | null;
-  parts?: LoggedPart[];
-};
-
-/** What the stand-in received since the test reset it, oldest first. */
-async function standinLog(request: APIRequestContext): Promise<LoggedRequest[]> {
-  const reply = await request.get(`${E2E_STANDIN_URL}/__test/log`);
-  const parsed = (await reply.json()) as LoggedRequest[] | { data: LoggedRequest[] };
-  return Array.isArray(parsed) ? parsed : parsed.data;
-}
-
 async function onlyRequest(request: APIRequestContext, at: string): Promise<LoggedRequest> {
-  const matching = (await standinLog(request)).filter((entry) => entry.path === at);
+  const matching = await requestsTo(request, at);
   expect(matching, `one request to ${at}`).toHaveLength(1);
   return matching[0];
 }
@@ -42,8 +26,8 @@ const ENCODED_NAME = 'Sm%C3%B6rg%C3%A5s%20%26%20S%C3%A5nt';
 
 const PHOTO = path.resolve(__dirname, '../src/shared/assets/placeholder@3x.png');
 
-// The stand-in's start point in central Stockholm, where the location step finds the restaurant.
-const START = { latitude: 59.332848, longitude: 18.053135 };
+// The start point in central Stockholm, where the location step finds the restaurant.
+const START = MAP_START;
 test.use({ geolocation: START, permissions: ['geolocation'] });
 
 test('a restaurant registers with two specialties, a photo and its place, then logs in', async ({
@@ -51,7 +35,7 @@ test('a restaurant registers with two specialties, a photo and its place, then l
   request,
   journey,
 }) => {
-  await startApp(page, { stored: { APP_LANG: 'en', intro: 'Done' } });
+  await startApp(page, { stored: loggedOut() });
 
   await journey.step('login, then the registration', async () => {
     await page.getByText('Create new account.', { exact: true }).click();

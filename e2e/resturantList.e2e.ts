@@ -1,84 +1,21 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
-import { E2E_STANDIN_URL } from '../scripts/e2eSettings';
-import type { SignInRecord } from '../src/service/records';
+import { openSearchFromFeed, searchScreen } from './screens';
+import { ALVA_PLACE, customerStart } from './seeds';
+import { askAsAlva, queriesTo, requestsTo } from './standin';
 import { bridge, expect, startApp, test } from './support';
 
-type LoggedRequest = {
-  method: string;
-  path: string;
-  rawQuery: string;
-  headers: Record<string, string>;
-  body: string | null;
-};
-
-/** What the stand-in received since the test reset it, oldest first. */
-async function standinLog(request: APIRequestContext): Promise<LoggedRequest[]> {
-  const reply = await request.get(`${E2E_STANDIN_URL}/__test/log`);
-  const parsed = (await reply.json()) as LoggedRequest[] | { data: LoggedRequest[] };
-  return Array.isArray(parsed) ? parsed : parsed.data;
-}
-
-// The test's own questions to the stand-in carry this header, so that they are not counted as
-// the app's.
-const PROBE_HEADER = 'x-e2e-probe';
 const PAGES_PATH = '/User/GetExploreResturants';
-
-async function pageRequests(request: APIRequestContext): Promise<LoggedRequest[]> {
-  return (await standinLog(request)).filter(
-    (entry) => entry.path === PAGES_PATH && !(PROBE_HEADER in entry.headers),
-  );
-}
-
-const pagesAsked = async (request: APIRequestContext) =>
-  (await pageRequests(request)).map((entry) => entry.rawQuery);
-
-// Alva, a sample customer of the stand-in (standin/data/accounts.json), as the login stores her.
-const ALVA: SignInRecord = {
-  success: true,
-  errorMsg: '',
-  data: {
-    id: 1,
-    type: 'User',
-    isActive: true,
-    name: 'Alva Lindqvist',
-    profilepic: '/media/sample-picture.png',
-    latitude: 59.3326,
-    langtude: 18.0649,
-  },
-};
-const POSITION = { userLat: '59.3326', userLong: '18.0649' };
-const ADDRESS = 'Drottninggatan 1, Stockholm';
-
-/** Signed in, with a location chosen a minute ago: the splash opens the side menu. */
-function customerStart(): Record<string, string> {
-  return {
-    APP_LANG: 'en',
-    intro: 'Done',
-    token: JSON.stringify(ALVA),
-    userData: JSON.stringify(ALVA),
-    ...POSITION,
-    latlongdate: JSON.stringify(new Date(Date.now() - 60_000)),
-    userAddress: ADDRESS,
-  };
-}
 
 /** Every restaurant over all pages as the stand-in lists them for Alva, with the total. */
 async function standinResturants(request: APIRequestContext) {
   const names: string[] = [];
   let total = 0;
   for (let page = 1; page === 1 || names.length < total; page += 1) {
-    const reply = await request.get(`${E2E_STANDIN_URL}${PAGES_PATH}?page=${page}`, {
-      headers: {
-        userId: '1',
-        latitude: POSITION.userLat,
-        longitude: POSITION.userLong,
-        [PROBE_HEADER]: '1',
-      },
-    });
-    const { data } = (await reply.json()) as {
-      data: { exploreResturant: { name: string }[]; totalcount: number };
-    };
+    const data = await askAsAlva<{ exploreResturant: { name: string }[]; totalcount: number }>(
+      request,
+      `${PAGES_PATH}?page=${page}`,
+    );
     total = data.totalcount;
     names.push(...data.exploreResturant.map((resturant) => resturant.name));
     if (data.exploreResturant.length === 0) break;
@@ -111,7 +48,6 @@ test('"See All" restaurants: pages up to the last one as the list comes to rest 
 }) => {
   await startApp(page, { stored: customerStart() });
   const app = bridge(page);
-  const searchScreen = page.getByTestId('search-screen');
   const expected = await standinResturants(request);
   const lastPage = Math.ceil(expected.total / 10);
   expect(expected.total).toBe(36);
@@ -120,32 +56,33 @@ test('"See All" restaurants: pages up to the last one as the list comes to rest 
 
   await journey.step('the search screen', async () => {
     await expect(page.getByTestId('placeholder-UserHome')).toBeVisible();
-    await page.getByTestId('placeholder-UserHome').getByTestId('user-tab-Search').click();
-    await expect(searchScreen).toBeVisible();
-    await expect(searchScreen.getByTestId('list-indicator')).toHaveCount(0);
+    await openSearchFromFeed(page);
+    await expect(searchScreen(page).getByTestId('list-indicator')).toHaveCount(0);
   });
 
   await journey.step('"See All": the first ten restaurants', async () => {
-    await searchScreen.getByTestId('explore-see-all').click();
+    await searchScreen(page).getByTestId('explore-see-all').click();
     await expect(listScreen(page)).toBeVisible();
     expect(await app.focusedRoute()).toBe('ResturantList');
     await untilLoaded(page);
     await expect.poll(() => shownNames(page)).toEqual(expected.names.slice(0, 10));
-    await expect(listScreen(page).getByTestId('search-header-address-text')).toHaveText(ADDRESS);
+    await expect(listScreen(page).getByTestId('search-header-address-text')).toHaveText(
+      ALVA_PLACE.address,
+    );
     await expect(listScreen(page).getByTestId('user-tab-Search')).toHaveAttribute(
       'aria-selected',
       'true',
     );
 
-    const [first, ...more] = await pageRequests(request);
+    const [first, ...more] = await requestsTo(request, PAGES_PATH);
     expect(more).toEqual([]);
     expect(first).toMatchObject({ method: 'GET', rawQuery: 'page=1', body: null });
     expect(first.headers).toMatchObject({
       accept: 'application/json',
       'content-type': 'application/json',
       userid: '1',
-      latitude: POSITION.userLat,
-      longitude: POSITION.userLong,
+      latitude: ALVA_PLACE.latitude,
+      longitude: ALVA_PLACE.longitude,
     });
   });
 
@@ -154,7 +91,7 @@ test('"See All" restaurants: pages up to the last one as the list comes to rest 
     await journey.step(`at rest at the end: page ${next}`, async () => {
       await scrollToTheEnd(page, list);
       const asked = Array.from({ length: next }, (_, i) => `page=${i + 1}`);
-      await expect.poll(() => pagesAsked(request)).toEqual(asked);
+      await expect.poll(() => queriesTo(request, PAGES_PATH)).toEqual(asked);
       await untilLoaded(page);
       await expect
         .poll(() => shownNames(page))
@@ -165,7 +102,7 @@ test('"See All" restaurants: pages up to the last one as the list comes to rest 
   await journey.step('at the end again and again: no request past the last page', async () => {
     for (let again = 0; again < 3; again += 1) await scrollToTheEnd(page, list);
     await page.waitForTimeout(500);
-    expect(await pagesAsked(request)).toEqual(
+    expect(await queriesTo(request, PAGES_PATH)).toEqual(
       Array.from({ length: lastPage }, (_, i) => `page=${i + 1}`),
     );
     expect(await shownNames(page)).toEqual(expected.names);

@@ -1,74 +1,15 @@
-import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { E2E_STANDIN_URL } from '../scripts/e2eSettings';
-import type { SignInRecord } from '../src/service/records';
+import { openSearchFromFeed, toastText, videoIn, videoState } from './screens';
+import { customerStart } from './seeds';
+import { queriesTo, requestsTo } from './standin';
 import { bridge, expect, startApp, test, type RouteSummary } from './support';
-
-type LoggedRequest = {
-  method: string;
-  path: string;
-  rawQuery: string;
-  headers: Record<string, string>;
-  body: string | null;
-};
-
-/** What the stand-in received on `path` since the test reset it, oldest first. */
-async function requestsTo(request: APIRequestContext, path: string): Promise<LoggedRequest[]> {
-  const reply = await request.get(`${E2E_STANDIN_URL}/__test/log`);
-  const parsed = (await reply.json()) as LoggedRequest[] | { data: LoggedRequest[] };
-  return (Array.isArray(parsed) ? parsed : parsed.data).filter((entry) => entry.path === path);
-}
-
-const queriesTo = async (request: APIRequestContext, path: string) =>
-  (await requestsTo(request, path)).map((entry) => entry.rawQuery);
-
-// Alva, a sample customer of the stand-in (standin/data/accounts.json), as the login stores her.
-// She does not follow Pelikanen Krog (restaurant 102), 2431 m from her chosen position.
-const ALVA: SignInRecord = {
-  success: true,
-  errorMsg: '',
-  data: { id: 1, type: 'User', isActive: true, name: 'Alva Lindqvist' },
-};
-
-/** Signed in, with a location chosen a minute ago: the splash opens the drawer on the feed. */
-function customerStart(): Record<string, string> {
-  return {
-    APP_LANG: 'en',
-    intro: 'Done',
-    token: JSON.stringify(ALVA),
-    userData: JSON.stringify(ALVA),
-    userLat: '59.3326',
-    userLong: '18.0649',
-    latlongdate: JSON.stringify(new Date(Date.now() - 60_000)),
-    userAddress: 'Drottninggatan 1, Stockholm',
-  };
-}
 
 /** Covered screens stay in the page: each control is looked up on the screen that shows. */
 const resturantPage = (page: Page) => page.getByTestId('resturant-page');
 const detailsScreen = (page: Page) => page.getByTestId('resturant-details');
 const untilLoaded = (page: Page) =>
   expect(resturantPage(page).getByTestId('resturant-page-indicator')).toHaveCount(0);
-
-/** The text of the first toast of that kind, or null while none shows. */
-function toastText(page: Page, kind: 'success' | 'error') {
-  return page
-    .getByTestId(`toast-${kind}`)
-    .first()
-    .textContent({ timeout: 1_000 })
-    .catch(() => null);
-}
-
-/** The HTML video element inside a view (the player's view renders one on the web). */
-const videoIn = (area: Locator) => area.locator('video').first();
-
-function videoState(video: Locator) {
-  return video.evaluate((element: HTMLVideoElement) => ({
-    currentTime: element.currentTime,
-    paused: element.paused,
-    muted: element.muted,
-  }));
-}
 
 /** The parameters of the newest root route of that name. */
 function paramsOf(routes: RouteSummary[], name: string): unknown {
@@ -77,6 +18,7 @@ function paramsOf(routes: RouteSummary[], name: string): unknown {
 
 const DAYS = ['Saturday', 'Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday'];
 
+// Alva, signed in, does not follow Pelikanen Krog (restaurant 102), 2431 m from her chosen place.
 test('a customer opens a restaurant, follows it, reads its details and opens a dish', async ({
   page,
   request,
@@ -88,9 +30,7 @@ test('a customer opens a restaurant, follows it, reads its details and opens a d
   let followers = 0;
 
   await journey.step('the search finds the restaurant', async () => {
-    await page.getByTestId('placeholder-UserHome').getByTestId('user-tab-Search').click();
-    const search = page.getByTestId('search-screen');
-    await expect(search).toBeVisible();
+    const search = await openSearchFromFeed(page);
     await expect(search.getByTestId('list-indicator')).toHaveCount(0);
     await search.getByTestId('search-text').fill('Pelikanen');
     await search.getByTestId('search-text').press('Enter');

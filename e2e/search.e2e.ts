@@ -1,84 +1,23 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { E2E_STANDIN_URL } from '../scripts/e2eSettings';
-import type { SignInRecord } from '../src/service/records';
+import { openSearchFromFeed, searchScreen } from './screens';
+import { customerStart } from './seeds';
+import { askAsAlva, queriesTo, requestsTo } from './standin';
 import { bridge, expect, startApp, test } from './support';
 
-type LoggedRequest = {
-  method: string;
-  path: string;
-  rawQuery: string;
-  headers: Record<string, string>;
-  body: string | null;
-};
-
-/** What the stand-in received since the test reset it, oldest first. */
-async function standinLog(request: APIRequestContext): Promise<LoggedRequest[]> {
-  const reply = await request.get(`${E2E_STANDIN_URL}/__test/log`);
-  const parsed = (await reply.json()) as LoggedRequest[] | { data: LoggedRequest[] };
-  return Array.isArray(parsed) ? parsed : parsed.data;
-}
-
-// The test's own questions to the stand-in carry this header, so that they are not counted as
-// the app's.
-const PROBE_HEADER = 'x-e2e-probe';
-
-async function searchesSent(request: APIRequestContext): Promise<string[]> {
-  return (await standinLog(request))
-    .filter((entry) => entry.path === '/User/Search' && !(PROBE_HEADER in entry.headers))
-    .map((entry) => entry.rawQuery);
-}
-
-// Alva, a sample customer of the stand-in (standin/data/accounts.json), as the login stores her.
-const ALVA: SignInRecord = {
-  success: true,
-  errorMsg: '',
-  data: {
-    id: 1,
-    type: 'User',
-    isActive: true,
-    name: 'Alva Lindqvist',
-    profilepic: '/media/sample-picture.png',
-    latitude: 59.3326,
-    langtude: 18.0649,
-  },
-};
-const POSITION = { userLat: '59.3326', userLong: '18.0649' };
-
-/** Signed in, with a location chosen a minute ago: the splash opens the side menu. */
-function customerStart(): Record<string, string> {
-  return {
-    APP_LANG: 'en',
-    intro: 'Done',
-    token: JSON.stringify(ALVA),
-    userData: JSON.stringify(ALVA),
-    ...POSITION,
-    latlongdate: JSON.stringify(new Date(Date.now() - 60_000)),
-    userAddress: 'Drottninggatan 1, Stockholm',
-  };
-}
+const searchesSent = (request: APIRequestContext) => queriesTo(request, '/User/Search');
 
 /** What the stand-in answers Alva for a search, to compare the screen with. */
 async function standinAnswer(request: APIRequestContext, query: string) {
-  const reply = await request.post(`${E2E_STANDIN_URL}/User/Search?${query}`, {
-    headers: {
-      userId: '1',
-      latitude: POSITION.userLat,
-      longitude: POSITION.userLong,
-      [PROBE_HEADER]: '1',
-    },
-  });
-  const { data } = (await reply.json()) as {
-    data: { products: { name: string }[]; exploreResturant: { name: string }[] };
-  };
+  const data = await askAsAlva<{
+    products: { name: string }[];
+    exploreResturant: { name: string }[];
+  }>(request, `/User/Search?${query}`, 'POST');
   return {
     products: data.products.map((product) => product.name),
     resturants: data.exploreResturant.map((resturant) => resturant.name),
   };
 }
-
-/** Covered screens stay in the page: look things up on the search screen only. */
-const searchScreen = (page: Page) => page.getByTestId('search-screen');
 
 async function shownCards(page: Page) {
   return {
@@ -105,8 +44,7 @@ test('a customer searches "pizza", picks a specialty, filters and sorts', async 
 
   await journey.step('the search tab opens the start-up view', async () => {
     await expect(page.getByTestId('placeholder-UserHome')).toBeVisible();
-    await page.getByTestId('placeholder-UserHome').getByTestId('user-tab-Search').click();
-    await expect(searchScreen(page)).toBeVisible();
+    await openSearchFromFeed(page);
     await untilLoaded(page);
     expect(await app.focusedRoute()).toBe('Search');
     await expect(searchScreen(page).getByTestId('user-tab-Search')).toHaveAttribute(
@@ -121,9 +59,7 @@ test('a customer searches "pizza", picks a specialty, filters and sorts', async 
     await expect(searchScreen(page).getByTestId('search-product-0')).toBeVisible();
     await expect(searchScreen(page).getByTestId('explore-resturant-0')).toBeVisible();
 
-    const [startUp, ...more] = (await standinLog(request)).filter(
-      (entry) => entry.path === '/User/SearchStartUp',
-    );
+    const [startUp, ...more] = await requestsTo(request, '/User/SearchStartUp');
     expect(more).toEqual([]);
     expect(startUp.method).toBe('GET');
     expect(startUp.headers).toMatchObject({
@@ -196,9 +132,7 @@ test('a customer searches "pizza", picks a specialty, filters and sorts', async 
         `search=pizza&specialtId=${specialtyId}&filter=&sort=`,
         query,
       ]);
-    const sent = (await standinLog(request)).filter(
-      (e) => e.path === '/User/Search' && !(PROBE_HEADER in e.headers),
-    );
+    const sent = await requestsTo(request, '/User/Search');
     for (const entry of sent) {
       expect(entry.method).toBe('POST');
       expect(entry.body).toBeNull();

@@ -1,23 +1,10 @@
 import type { Page } from '@playwright/test';
 
+import { openSideMenu } from './screens';
+import { ALVA_PLACE, customerStart } from './seeds';
 import { bridge, expect, startApp, storedValue, test, type Journey } from './support';
 
-// Alva, the stand-in's first sample customer (standin/data/accounts.json), as the login stores her.
-const SIGNED_IN = JSON.stringify({
-  success: true,
-  errorMsg: '',
-  data: {
-    id: 1,
-    type: 'User',
-    isActive: true,
-    name: 'Alva Lindqvist',
-    profilepic: '/media/sample-picture.png',
-    latitude: 59.3326,
-    langtude: 18.0649,
-  },
-});
-
-// Her own profile as the feed stores it; the empty name makes the menu show the full name.
+// Alva's own profile as the feed stores it; the empty name makes the menu show the full name.
 const PROFILE = JSON.stringify({
   success: true,
   errorMsg: '',
@@ -29,23 +16,6 @@ const PROFILE = JSON.stringify({
     image: '/media/sample-picture.png',
   },
 });
-
-const ADDRESS = 'Drottninggatan 1, Stockholm';
-
-/** A signed-in customer whose location was chosen a minute ago: the splash opens the drawer. */
-function customerStorage(withProfile: boolean): Record<string, string> {
-  return {
-    APP_LANG: 'en',
-    intro: 'Done',
-    token: SIGNED_IN,
-    userData: SIGNED_IN,
-    userLat: '59.3326',
-    userLong: '18.0649',
-    latlongdate: JSON.stringify(new Date(Date.now() - 60_000).toISOString()),
-    userAddress: ADDRESS,
-    ...(withProfile ? { userProfile: PROFILE } : {}),
-  };
-}
 
 // Each entry's route and the testID of the screen it shows.
 const ENTRIES = [
@@ -60,7 +30,7 @@ const ENTRIES = [
 
 /** From the start to the feed, then the feed's menu button opens the menu. */
 async function openMenuFromFeed(page: Page, journey: Journey, withProfile = true) {
-  await startApp(page, { stored: customerStorage(withProfile) });
+  await startApp(page, { stored: customerStart(withProfile ? { userProfile: PROFILE } : {}) });
   const menu = page.getByTestId('side-menu');
   await journey.step('the feed in the drawer', async () => {
     await expect(page.getByTestId('placeholder-UserHome')).toBeVisible();
@@ -69,8 +39,7 @@ async function openMenuFromFeed(page: Page, journey: Journey, withProfile = true
     await expect(menu).not.toBeInViewport();
   });
   await journey.step('menu open', async () => {
-    await page.getByTestId('open-side-menu').click();
-    await expect(menu).toBeInViewport({ ratio: 0.9 });
+    await openSideMenu(page);
   });
   return menu;
 }
@@ -137,7 +106,7 @@ test('"Logout" signs out, ends on Login, and a reload stays there', async ({ pag
       await expect.poll(() => storedValue(page, key), { message: key }).toBeNull();
     }
     // The chosen location stays stored.
-    expect(await storedValue(page, 'userAddress')).toBe(ADDRESS);
+    expect(await storedValue(page, 'userAddress')).toBe(ALVA_PLACE.address);
   });
 
   await journey.step('login after a reload', async () => {

@@ -6,15 +6,15 @@ import {
   documentLoads,
   expect,
   firstSeen,
+  LINK_DELAY_MS,
   noteTiming,
+  SLACK_MS,
+  SPLASH_DELAY_MS,
   startApp,
   test,
 } from './support';
 
 const PAYMENT_LINK = 'tavrinno://payment';
-const LINK_DELAY_MS = 100;
-const SPLASH_DELAY_MS = 2000;
-const SLACK_MS = 600;
 
 const addressHasLink = (page: Page) =>
   page.evaluate(() => new URLSearchParams(location.search).has('link'));

@@ -1,16 +1,11 @@
 // Shared helpers of the browser journeys: a fresh page per test with seeded storage, the web test
-// bridge, page-side timings and a screenshot per step.
-import {
-  expect,
-  test as base,
-  type APIRequestContext,
-  type Page,
-  type TestInfo,
-} from '@playwright/test';
+// bridge, page-side timings and a screenshot per step. Beside it: seeds.ts (what is stored before
+// the start), standin.ts (the stand-in's request log) and screens.ts (steps on shared screens).
+import { expect, test as base, type Page, type TestInfo } from '@playwright/test';
 
-import { E2E_STANDIN_URL } from '../scripts/e2eSettings';
 import type { ShownNotification } from '../src/platform/push/index.web';
 import type { PushMessage } from '../src/platform/push/types';
+import { resetStandin } from './standin';
 
 /** What the web build's test bridge offers on `window.__tavrinnoTest`. */
 export type RouteSummary = { name: string; params?: unknown; state?: RouteSummary[] };
@@ -87,12 +82,6 @@ export function appPath(link?: string): string {
   return link === undefined ? '/' : `/?link=${encodeURIComponent(link)}`;
 }
 
-/** Puts the stand-in service back to its sample data, with an empty request log and no faults. */
-export async function resetStandin(request: APIRequestContext): Promise<void> {
-  const response = await request.post(`${E2E_STANDIN_URL}/__test/reset`);
-  expect(response.ok(), 'the stand-in service resets').toBe(true);
-}
-
 /** Opens the app in the test's own fresh page (and so fresh storage), like a first launch. */
 export async function startApp(page: Page, options: StartOptions = {}): Promise<void> {
   await page.addInitScript(pageProbe, { seed: options.stored ?? {}, loadsKey: LOADS_KEY });
@@ -109,6 +98,12 @@ export async function firstSeen(page: Page): Promise<Record<string, number>> {
   return page.evaluate(() => ({ ...(window as PageWindow).__e2eFirstSeen }));
 }
 
+// The app's own waits that journeys time: the splash decides 2000 ms after it shows, and a link
+// is routed 100 ms after it arrives; the slack is room for the page's own timers.
+export const SPLASH_DELAY_MS = 2000;
+export const LINK_DELAY_MS = 100;
+export const SLACK_MS = 600;
+
 /** Keeps a measured wait in the report, beside the bounds the test checks it against. */
 export function noteTiming(what: string, ms: number): void {
   base.info().annotations.push({ type: 'timing', description: `${what}: ${ms.toFixed(0)} ms` });
@@ -116,6 +111,11 @@ export function noteTiming(what: string, ms: number): void {
 
 export async function storedValue(page: Page, key: string): Promise<string | null> {
   return page.evaluate((name) => localStorage.getItem(name), key);
+}
+
+/** A stored JSON value read back (null when nothing is stored). */
+export async function storedJson(page: Page, key: string): Promise<unknown> {
+  return JSON.parse((await storedValue(page, key)) ?? 'null') as unknown;
 }
 
 async function waitForBridge(page: Page): Promise<void> {
@@ -128,35 +128,41 @@ async function waitForBridge(page: Page): Promise<void> {
     });
 }
 
-/** The web test bridge of the page (it waits for the app to install it). */
+/** Calls a command of the page's test bridge, once the app has installed it. */
+async function callBridge<K extends keyof TestBridge>(
+  page: Page,
+  command: K,
+  ...args: Parameters<TestBridge[K]>
+): Promise<ReturnType<TestBridge[K]>> {
+  await waitForBridge(page);
+  const result = await page.evaluate(
+    ({ command, args }) => {
+      const commands = (window as PageWindow).__tavrinnoTest as unknown as Record<
+        string,
+        (...values: unknown[]) => unknown
+      >;
+      return commands[command](...args);
+    },
+    { command, args: args as unknown[] },
+  );
+  return result as ReturnType<TestBridge[K]>;
+}
+
+/** The web test bridge of the page (each command waits for the app to install it). */
 export function bridge(page: Page) {
   return {
-    pressBack: async () => {
-      await waitForBridge(page);
-      return page.evaluate(() => (window as PageWindow).__tavrinnoTest!.pressBack());
-    },
-    deliverLink: async (url: string) => {
-      await waitForBridge(page);
-      await page.evaluate((link) => (window as PageWindow).__tavrinnoTest!.deliverLink(link), url);
-    },
-    exitCount: async () => {
-      await waitForBridge(page);
-      return page.evaluate(() => (window as PageWindow).__tavrinnoTest!.exitCount());
-    },
-    routes: async () => {
-      await waitForBridge(page);
-      return page.evaluate(() => (window as PageWindow).__tavrinnoTest!.routes());
-    },
-    routeNames: async () => {
-      await waitForBridge(page);
-      return page.evaluate(() =>
-        (window as PageWindow).__tavrinnoTest!.routes().map((r) => r.name),
-      );
-    },
-    focusedRoute: async () => {
-      await waitForBridge(page);
-      return page.evaluate(() => (window as PageWindow).__tavrinnoTest!.focusedRoute());
-    },
+    pressBack: () => callBridge(page, 'pressBack'),
+    deliverLink: (url: string) => callBridge(page, 'deliverLink', url),
+    exitCount: () => callBridge(page, 'exitCount'),
+    routes: () => callBridge(page, 'routes'),
+    /** The root stack's route names, bottom first. */
+    routeNames: async () => (await callBridge(page, 'routes')).map((route) => route.name),
+    focusedRoute: () => callBridge(page, 'focusedRoute'),
+    /** A message arriving while the app is in the foreground. */
+    pushForeground: (message: PushMessage) => callBridge(page, 'pushForeground', message),
+    /** A tap on a message's notification. */
+    tapPush: (message: PushMessage) => callBridge(page, 'tapPush', message),
+    shownNotifications: () => callBridge(page, 'shownNotifications'),
   };
 }
 

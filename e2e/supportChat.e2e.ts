@@ -1,29 +1,8 @@
-import type { APIRequestContext } from '@playwright/test';
-
-import { E2E_STANDIN_URL } from '../scripts/e2eSettings';
+import { customerStart } from './seeds';
+import { requestsTo } from './standin';
 import { bridge, expect, startApp, test } from './support';
 
-type LoggedRequest = {
-  method: string;
-  path: string;
-  rawQuery: string;
-  headers: Record<string, string>;
-  body: string | null;
-};
-
-async function requestsTo(request: APIRequestContext, path: string): Promise<LoggedRequest[]> {
-  const reply = await request.get(`${E2E_STANDIN_URL}/__test/log`);
-  const parsed = (await reply.json()) as LoggedRequest[] | { data: LoggedRequest[] };
-  return (Array.isArray(parsed) ? parsed : parsed.data).filter((entry) => entry.path === path);
-}
-
-// Alva, the stand-in's first sample customer (standin/data/accounts.json), as the login stores
-// her; her room already holds one question and its answer.
-const ALVA = JSON.stringify({
-  success: true,
-  errorMsg: '',
-  data: { id: 1, type: 'User', isActive: true, name: 'Alva Lindqvist' },
-});
+// Alva's support room already holds one question and its answer.
 const SAMPLE_ROOM = [
   'Hi! Can I pick up my order later than the time I chose?',
   'Hej Alva! Yes: the restaurant keeps a pickup order for 30 minutes after the chosen time.',
@@ -43,21 +22,6 @@ const SETTINGS = JSON.stringify({
   policy: 'We keep your chosen location for 24 hours.',
 });
 
-/** Signed in, with a location chosen a minute ago: the splash opens the drawer on the feed. */
-function customerStorage(): Record<string, string> {
-  return {
-    APP_LANG: 'en',
-    intro: 'Done',
-    token: ALVA,
-    userData: ALVA,
-    userLat: '59.3326',
-    userLong: '18.0649',
-    latlongdate: JSON.stringify(new Date(Date.now() - 60_000).toISOString()),
-    userAddress: 'Drottninggatan 1, Stockholm',
-    appSetting: SETTINGS,
-  };
-}
-
 const POLL = '00:30';
 
 test('a customer writes to support and reads the answer after the next poll', async ({
@@ -68,7 +32,7 @@ test('a customer writes to support and reads the answer after the next poll', as
   // The page's timers run on a clock of the test's own, so that the chat's 30 s poll can be
   // brought forward; until then time passes as usual.
   await page.clock.install();
-  await startApp(page, { stored: customerStorage() });
+  await startApp(page, { stored: customerStart({ appSetting: SETTINGS }) });
   const app = bridge(page);
   const bubbles = page.getByTestId(/^chat-message-/);
 

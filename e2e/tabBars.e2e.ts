@@ -1,55 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import type { SignInRecord } from '../src/service/records';
+import { CAFE_ASA, customerStart, signedIn } from './seeds';
 import { bridge, expect, startApp, test, type Journey } from './support';
-
-// Sample accounts of the stand-in (standin/data/accounts.json), as the login stores them.
-const customer: SignInRecord = {
-  success: true,
-  errorMsg: '',
-  data: {
-    id: 1,
-    type: 'User',
-    isActive: true,
-    name: 'Alva Lindqvist',
-    profilepic: '/media/sample-picture.png',
-    latitude: 59.3326,
-    langtude: 18.0649,
-  },
-};
-const restaurant: SignInRecord = {
-  success: true,
-  errorMsg: '',
-  data: {
-    id: 101,
-    type: 'Resturant',
-    isActive: 1,
-    name: 'Café Åsa',
-    profilepic: '/media/sample-picture.png',
-    latitude: 59.3345,
-    langtude: 18.0632,
-  },
-};
-
-function signedIn(record: SignInRecord): Record<string, string> {
-  return {
-    APP_LANG: 'en',
-    intro: 'Done',
-    token: JSON.stringify(record),
-    userData: JSON.stringify(record),
-  };
-}
-
-/** A customer whose location was chosen a minute ago: the splash opens the side menu. */
-function customerStart(): Record<string, string> {
-  return {
-    ...signedIn(customer),
-    userLat: '59.3326',
-    userLong: '18.0649',
-    latlongdate: JSON.stringify(new Date(Date.now() - 60_000)),
-    userAddress: 'Drottninggatan 1, Stockholm',
-  };
-}
 
 /** Covered screens stay in the page: each control is looked up on the screen that shows. */
 // Screens already built carry their own testIDs; the rest are placeholders.
@@ -145,7 +97,7 @@ test('on a right-to-left page the customer bar is mirrored', async ({ page, jour
 });
 
 test('a restaurant reaches every tab of the restaurant bar', async ({ page, journey }) => {
-  await startApp(page, { stored: signedIn(restaurant) });
+  await startApp(page, { stored: signedIn(CAFE_ASA) });
   const app = bridge(page);
 
   await journey.step('the restaurant home, Home marked', async () => {

@@ -66,6 +66,7 @@ const isObject = (value: unknown): value is Record<string, unknown> =>
 
 type Reply = { kind: 'reply'; body: Record<string, unknown> };
 
+/** GETs one of the services: its JSON object when the status is OK or ZERO_RESULTS. */
 async function ask(
   path: string,
   query: Query,
@@ -99,7 +100,7 @@ async function ask(
     return failed('bad-reply');
   }
   if (!isObject(parsed) || Array.isArray(parsed)) return failed('bad-reply');
-  return { kind: 'reply', body: parsed };
+  return statusProblem(parsed) ?? { kind: 'reply', body: parsed };
 }
 
 /** The status of a reply as a failure, or null for OK; ZERO_RESULTS is the caller's to judge. */
@@ -137,8 +138,6 @@ export async function autocomplete(
   );
   if (answer.kind === 'failed') return answer;
   const reply = answer.body;
-  const problem = statusProblem(reply);
-  if (problem) return problem;
   const entries = Array.isArray(reply.predictions) ? reply.predictions : [];
   const predictions = entries.map(predictionOf).filter((entry) => entry !== null);
   return { kind: 'ok', predictions };
@@ -159,8 +158,6 @@ export async function placeDetails(
   );
   if (answer.kind === 'failed') return answer;
   const reply = answer.body;
-  const problem = statusProblem(reply);
-  if (problem) return problem;
   if (reply.status === 'ZERO_RESULTS') return failed('no-results', reply.status);
   const result = reply.result;
   const location =
@@ -202,8 +199,6 @@ export async function reverseGeocode(
   );
   if (answer.kind === 'failed') return answer;
   const reply = answer.body;
-  const problem = statusProblem(reply);
-  if (problem) return problem;
   const results: GeocodeResult[] = [];
   for (const entry of Array.isArray(reply.results) ? reply.results : []) {
     if (!isObject(entry) || !isText(entry.formatted_address)) continue;

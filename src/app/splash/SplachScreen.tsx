@@ -1,8 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
 
-import { Sheight, Swidth } from '../../shared/components/theme';
+import { FullWindowPicture } from '../../shared/components/FullWindowPicture';
 import { useAppNavigation } from '../navigation/useAppNavigation';
 import { chooseSplashRoute, readSplashValues } from './splashRoute';
 
@@ -24,19 +23,5 @@ export default function SplachScreen() {
     }, [navigate]),
   );
 
-  return (
-    <View testID="splash" style={styles.page}>
-      <Image
-        source={require('../../shared/assets/splash.png')}
-        style={styles.picture}
-        resizeMode="cover"
-        accessibilityIgnoresInvertColors
-      />
-    </View>
-  );
+  return <FullWindowPicture testID="splash" source={require('../../shared/assets/splash.png')} />;
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#95AE45' },
-  picture: { width: Swidth, height: Sheight },
-});

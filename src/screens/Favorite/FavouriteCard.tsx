@@ -1,15 +1,10 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { mediaAddress } from '../../service/address';
 import { AppText } from '../../shared/components/AppText';
-import {
-  GreenColor,
-  Sfont,
-  Swidth,
-  darkgrey,
-  grey,
-  popMedium,
-} from '../../shared/components/theme';
+import { cardStyles } from '../../shared/components/productCard/cardStyles';
+import { ProductPicture } from '../../shared/components/productCard/ProductPicture';
+import { ProductDescription, ProductName } from '../../shared/components/productCard/ProductTexts';
+import { GreenColor, Sfont, Swidth, darkgrey, grey } from '../../shared/components/theme';
 import { oreText, readAmount, toOre } from '../../shared/money';
 import type { FavouriteProduct } from './favouriteRequests';
 
@@ -36,37 +31,17 @@ export function FavouriteCard({ product, onOrder, testID = 'favourite' }: Favour
   const discount = discountText(product.discout);
   return (
     <View testID={testID} style={styles.card}>
-      {product.image ? (
-        <Image
-          testID={`${testID}-image`}
-          source={{ uri: mediaAddress(product.image) }}
-          style={styles.picture}
-          resizeMode="cover"
-        />
-      ) : (
-        <View style={styles.picture} />
-      )}
-      <View style={styles.body}>
-        <AppText
-          testID={`${testID}-name`}
-          numberOfLines={1}
-          color={darkgrey}
-          size={Sfont}
-          style={styles.strong}
-        >
-          {product.name ?? ''}
-        </AppText>
-        <AppText
-          testID={`${testID}-description`}
-          numberOfLines={2}
-          color={grey}
-          size={Sfont - 2}
-          regular
-        >
-          {product.description ?? ''}
-        </AppText>
+      <ProductPicture testID={testID} image={product.image} style={styles.picture} />
+      <View style={cardStyles.body}>
+        <ProductName testID={testID} name={product.name} />
+        <ProductDescription testID={testID} description={product.description} />
         <View style={styles.priceLine}>
-          <AppText testID={`${testID}-price`} color={darkgrey} size={Sfont} style={styles.strong}>
+          <AppText
+            testID={`${testID}-price`}
+            color={darkgrey}
+            size={Sfont}
+            style={cardStyles.strong}
+          >
             {priceText(product.price)}
           </AppText>
           {discount ? (
@@ -106,8 +81,6 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
   },
   picture: { width: '100%', height: CARD_WIDTH * 0.75, backgroundColor: '#EDEDED' },
-  body: { padding: 8, gap: 4 },
-  strong: { fontFamily: popMedium },
   priceLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 6 },
   order: {
     alignItems: 'center',

@@ -1,8 +1,8 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { mediaAddress } from '../../service/address';
 import { AppIcon } from '../../shared/components/AppIcon';
 import { AppText } from '../../shared/components/AppText';
+import { pictureOrPlaceholder } from '../../shared/components/pictureSource';
 import { GreenColor, Mfont, Sfont, darkgrey, grey } from '../../shared/components/theme';
 import { oreText, toOre } from '../../shared/money';
 import {
@@ -47,9 +47,7 @@ export function ResturantLine({
   name: string;
   rate: string;
 }) {
-  const picture = image
-    ? { uri: mediaAddress(image) }
-    : require('../../shared/assets/placeholder.png');
+  const picture = pictureOrPlaceholder(image);
   return (
     <View style={styles.resturantLine}>
       <Image testID="product-resturant-image" source={picture} style={styles.avatar} />

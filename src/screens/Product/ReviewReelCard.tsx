@@ -7,6 +7,7 @@ import { IS_WEB } from '../../platform/flags';
 import { mediaAddress } from '../../service/address';
 import { AppIcon } from '../../shared/components/AppIcon';
 import { AppText } from '../../shared/components/AppText';
+import { pictureOrPlaceholder } from '../../shared/components/pictureSource';
 import { GreenColor, Sfont, Sheight, Swidth, darkgrey, grey } from '../../shared/components/theme';
 import { readAmount } from '../../shared/money';
 
@@ -172,9 +173,7 @@ export function ReviewReelCard({ reel, testID = 'review-reel' }: ReviewReelCardP
 
   const user = typeof reel.user === 'object' ? reel.user : null;
   const image = typeof user?.image === 'string' ? user.image : '';
-  const avatar = image
-    ? { uri: mediaAddress(image) }
-    : require('../../shared/assets/placeholder.png');
+  const avatar = pictureOrPlaceholder(image);
 
   return (
     <View testID={testID} style={styles.card}>

@@ -7,6 +7,7 @@ import { imagePicker } from '../../platform/imagePicker';
 import { withIndication } from '../../service/indication';
 import type { PickedFile } from '../../service/multipart';
 import { NO_REPLY_TEXT, showProblem, showToast } from '../../service/problemToast';
+import { readRegisteredIdentity } from '../../service/registration';
 import { AppButton } from '../../shared/components/AppButton';
 import { AppText } from '../../shared/components/AppText';
 import { LoadingOverlay } from '../../shared/components/LoadingOverlay';
@@ -20,11 +21,7 @@ import {
   Sheight,
   Swidth,
 } from '../../shared/components/theme';
-import {
-  readRegisteredIdentity,
-  toPickedImage,
-  uploadResturantPhoto,
-} from './resturantPhotoRequest';
+import { toPickedImage, uploadResturantPhoto } from './resturantPhotoRequest';
 
 const BOX_SIZE = Swidth / 2.5;
 

@@ -1,19 +1,7 @@
 import type { PickedAsset } from '../../platform/imagePicker';
 import { partFileName, type MultipartPart, type PickedFile } from '../../service/multipart';
-import type { ResturantRegistration } from '../../service/records';
+import type { RegisteredIdentity } from '../../service/registration';
 import { sendRequest } from '../../service/request';
-import { readRecord, StorageKey } from '../../service/storage';
-
-/** The new restaurant's identity, as the registration stored it. */
-export type RegisteredIdentity = { resturantId: string | number; resturantName: string };
-
-/** The identity of the registration steps, or null when no usable record is stored. */
-export async function readRegisteredIdentity(): Promise<RegisteredIdentity | null> {
-  const record = await readRecord<Partial<ResturantRegistration>>(StorageKey.resturantRegistered);
-  const identity = record?.resturantObj;
-  if (typeof identity !== 'object' || identity === null) return null;
-  return { resturantId: identity.resturantId, resturantName: identity.resturantName };
-}
 
 /** A photo from the library as it is sent: the phone picker's temporary name prefix dropped. */
 export function toPickedImage(asset: PickedAsset): PickedFile {

@@ -7,16 +7,13 @@ import { PERMISSION_DENIED_MESSAGE } from '../../platform/geolocation';
 import { linking } from '../../platform/linking';
 import { withIndication } from '../../service/indication';
 import { NO_REPLY_TEXT, showProblem, showToast } from '../../service/problemToast';
+import { readRegisteredIdentity } from '../../service/registration';
 import { LoadingOverlay } from '../../shared/components/LoadingOverlay';
 import { ScreenHeader } from '../../shared/components/ScreenHeader';
 import { LocationChooser } from '../../shared/location/LocationChooser';
 import { ADDRESS_WAIT_MS, type PositionFailure } from '../../shared/location/pinnedPlace';
 import { usePinnedPlace } from '../../shared/location/usePinnedPlace';
-import {
-  locationUpdate,
-  readRegisteredIdentity,
-  sendResturantLocation,
-} from './resturantLocationRequest';
+import { locationUpdate, sendResturantLocation } from './resturantLocationRequest';
 
 /** Central Cairo: the pin stands here until a position, a tap or a pick moves it. */
 export const RESTURANT_START = { latitude: 30.0444, longitude: 31.2357 };

@@ -2,9 +2,9 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useRouteBackKey } from '../../app/backKey/rules';
 import { IS_IOS } from '../../platform/flags';
-import { mediaAddress } from '../../service/address';
 import { AppIcon } from '../../shared/components/AppIcon';
 import { AppText } from '../../shared/components/AppText';
+import { pictureOrPlaceholder } from '../../shared/components/pictureSource';
 import { ScreenHeader } from '../../shared/components/ScreenHeader';
 import {
   GreenColor,
@@ -58,9 +58,7 @@ export function ResturantDetailsScreen() {
   const route = useResturantRoute();
   const info = belongsToShown(route, stored) ? readPageData(stored).resturant : null;
 
-  const picture = info?.profilepic
-    ? { uri: mediaAddress(info.profilepic) }
-    : require('../../shared/assets/placeholder.png');
+  const picture = pictureOrPlaceholder(info?.profilepic);
   const rows = openingDayRows(info ? (info.openningDays ?? {}) : null);
 
   return (

@@ -4,9 +4,9 @@ import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } fro
 import { useRouteBackKey } from '../../app/backKey/rules';
 import { useAppNavigation } from '../../app/navigation/useAppNavigation';
 import { IS_IOS } from '../../platform/flags';
-import { mediaAddress } from '../../service/address';
 import { AppIcon } from '../../shared/components/AppIcon';
 import { AppText } from '../../shared/components/AppText';
+import { pictureOrPlaceholder } from '../../shared/components/pictureSource';
 import { ScreenHeader } from '../../shared/components/ScreenHeader';
 import {
   GreenColor,
@@ -67,9 +67,7 @@ export function ResturantPageScreen({ resturant }: ResturantPageScreenProps) {
   const [playing, setPlaying] = useState<string | null>(null);
 
   const info = state.page?.resturant;
-  const picture = info?.profilepic
-    ? { uri: mediaAddress(info.profilepic) }
-    : require('../../shared/assets/placeholder.png');
+  const picture = pictureOrPlaceholder(info?.profilepic);
 
   const openProduct = (product: MenuProduct) =>
     navigate('Product', { product: { ...product, resturant: resturant.record } });

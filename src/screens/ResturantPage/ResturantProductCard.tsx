@@ -1,19 +1,13 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { mediaAddress } from '../../service/address';
 import { showToast } from '../../service/problemToast';
 import { AppText } from '../../shared/components/AppText';
-import {
-  GreenColor,
-  Sfont,
-  Swidth,
-  darkgrey,
-  grey,
-  popMedium,
-} from '../../shared/components/theme';
+import { pictureOrPlaceholder } from '../../shared/components/pictureSource';
+import { cardStyles } from '../../shared/components/productCard/cardStyles';
+import { ProductDescription, ProductName } from '../../shared/components/productCard/ProductTexts';
+import { UNAVAILABLE_TEXT } from '../../shared/components/SearchProductCard';
+import { GreenColor, Sfont, Swidth, darkgrey } from '../../shared/components/theme';
 import { countOf, shownAsReceived, type MenuProduct } from './resturantRecords';
-
-export const UNAVAILABLE_TEXT = 'sorry this product unavailable now';
 
 const GREY_BUTTON = '#C9C9C9';
 
@@ -31,9 +25,6 @@ export type ResturantProductCardProps = {
 export function ResturantProductCard({ product, onOrder, testID }: ResturantProductCardProps) {
   const orderable = isOrderable(product);
   const discount = countOf(product.discount);
-  const cover = product.coverImage
-    ? { uri: mediaAddress(product.coverImage) }
-    : require('../../shared/assets/placeholder.png');
 
   const openProduct = () => {
     if (!orderable) {
@@ -45,28 +36,21 @@ export function ResturantProductCard({ product, onOrder, testID }: ResturantProd
 
   return (
     <View testID={testID} style={styles.card}>
-      <Image testID={`${testID}-image`} source={cover} style={styles.cover} />
-      <View style={styles.body}>
-        <AppText
-          testID={`${testID}-name`}
-          numberOfLines={1}
-          color={darkgrey}
-          size={Sfont}
-          style={styles.strong}
-        >
-          {product.name ?? ''}
-        </AppText>
-        <AppText
-          testID={`${testID}-description`}
-          numberOfLines={2}
-          color={grey}
-          size={Sfont - 3}
-          regular
-        >
-          {product.description ?? ''}
-        </AppText>
+      <Image
+        testID={`${testID}-image`}
+        source={pictureOrPlaceholder(product.coverImage)}
+        style={styles.cover}
+      />
+      <View style={cardStyles.body}>
+        <ProductName testID={testID} name={product.name} />
+        <ProductDescription testID={testID} description={product.description} size={Sfont - 3} />
         <View style={styles.priceLine}>
-          <AppText testID={`${testID}-price`} color={GreenColor} size={Sfont} style={styles.strong}>
+          <AppText
+            testID={`${testID}-price`}
+            color={GreenColor}
+            size={Sfont}
+            style={cardStyles.strong}
+          >
             {`${shownAsReceived(product.price)} kr`}
           </AppText>
           {discount > 0 ? (
@@ -86,7 +70,7 @@ export function ResturantProductCard({ product, onOrder, testID }: ResturantProd
             testID={`${testID}-order-label`}
             color={orderable ? GreenColor : '#fff'}
             size={Sfont - 2}
-            style={styles.strong}
+            style={cardStyles.strong}
           >
             Order Now
           </AppText>
@@ -108,8 +92,6 @@ const styles = StyleSheet.create({
     borderColor: '#EEE',
   },
   cover: { width: '100%', height: CARD * 0.75, backgroundColor: '#F5F5F5' },
-  body: { padding: 8, gap: 4 },
-  strong: { fontFamily: popMedium },
   priceLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   button: {
     marginTop: 4,

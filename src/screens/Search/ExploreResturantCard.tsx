@@ -1,16 +1,10 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { mediaAddress } from '../../service/address';
-import { AppIcon } from '../../shared/components/AppIcon';
 import { AppText } from '../../shared/components/AppText';
-import {
-  GreenColor,
-  Sfont,
-  Swidth,
-  darkgrey,
-  grey,
-  popMedium,
-} from '../../shared/components/theme';
+import { pictureOrPlaceholder } from '../../shared/components/pictureSource';
+import { AddressLine } from '../../shared/components/productCard/AddressLine';
+import { StarRate } from '../../shared/components/productCard/StarRate';
+import { GreenColor, Sfont, Swidth, darkgrey, popMedium } from '../../shared/components/theme';
 import type { ExploreResturant } from './searchRequests';
 
 export type ExploreResturantCardProps = {
@@ -29,9 +23,6 @@ export function ExploreResturantCard({
   wholeText = false,
   testID = 'explore-resturant',
 }: ExploreResturantCardProps) {
-  const picture = resturant.image
-    ? { uri: mediaAddress(resturant.image) }
-    : require('../../shared/assets/placeholder.png');
   const address = resturant.location?.address ?? '';
   return (
     <Pressable
@@ -41,7 +32,11 @@ export function ExploreResturantCard({
       onPress={() => onOpen(resturant)}
       style={styles.row}
     >
-      <Image testID={`${testID}-image`} source={picture} style={styles.picture} />
+      <Image
+        testID={`${testID}-image`}
+        source={pictureOrPlaceholder(resturant.image)}
+        style={styles.picture}
+      />
       <View style={styles.middle}>
         <View style={styles.line}>
           <AppText
@@ -53,25 +48,14 @@ export function ExploreResturantCard({
           >
             {resturant.name ?? ''}
           </AppText>
-          <AppIcon font="FontAwesome" name="star" size={Sfont - 2} color="#F5B301" />
-          <AppText testID={`${testID}-rate`} color={darkgrey} size={Sfont - 2} regular>
-            {resturant.rate ?? ''}
-          </AppText>
+          <StarRate testID={testID} rate={resturant.rate} />
         </View>
         {address ? (
-          <View style={styles.line}>
-            <AppIcon font="Feather" name="map-pin" size={Sfont - 2} color={GreenColor} />
-            <AppText
-              testID={`${testID}-address`}
-              numberOfLines={wholeText ? undefined : 2}
-              color={grey}
-              size={Sfont - 2}
-              regular
-              style={styles.shrink}
-            >
-              {address}
-            </AppText>
-          </View>
+          <AddressLine
+            testID={testID}
+            address={address}
+            numberOfLines={wholeText ? undefined : 2}
+          />
         ) : null}
       </View>
       {/* A label only: the row's tap opens the page, the label starts nothing of its own. */}

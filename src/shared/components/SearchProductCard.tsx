@@ -10,7 +10,13 @@ import { sendRequest, type Result } from '../../service/request';
 import { AppIcon } from './AppIcon';
 import { AppText } from './AppText';
 import { LoadingOverlay } from './LoadingOverlay';
-import { GreenColor, RedColor, Sfont, Swidth, darkgrey, grey, popMedium } from './theme';
+import { AddressLine } from './productCard/AddressLine';
+import { cardStyles } from './productCard/cardStyles';
+import { OrderNowBar } from './productCard/OrderNowBar';
+import { ProductName } from './productCard/ProductTexts';
+import { ResturantLine } from './productCard/ResturantLine';
+import { StarRate } from './productCard/StarRate';
+import { RedColor, Sfont, Swidth, grey } from './theme';
 
 /** The restaurant embedded in a product of the customer's lists. */
 export type ResturantSummary = {
@@ -118,11 +124,7 @@ export function SearchProductCard({
     }
   };
 
-  const available = product.isAvailable === true;
   const resturant = product.resturant ?? {};
-  const resturantPicture = resturant.image
-    ? { uri: mediaAddress(resturant.image) }
-    : require('../assets/placeholder.png');
 
   return (
     <Pressable
@@ -130,9 +132,9 @@ export function SearchProductCard({
       accessibilityRole="button"
       accessibilityLabel={product.name}
       onPress={() => orderProduct(navigation, product)}
-      style={styles.card}
+      style={[cardStyles.tile, styles.card]}
     >
-      <View style={styles.pictureArea}>
+      <View style={cardStyles.pictureArea}>
         {product.image ? (
           <Image
             testID={`${testID}-image`}
@@ -150,7 +152,11 @@ export function SearchProductCard({
           aria-checked={current.favourite}
           onPress={() => void onHeartPress()}
           hitSlop={6}
-          style={[styles.heart, { backgroundColor: current.favourite ? RedColor : '#fff' }]}
+          style={[
+            cardStyles.corner,
+            styles.heart,
+            { backgroundColor: current.favourite ? RedColor : '#fff' },
+          ]}
         >
           <AppIcon
             font="FontAwesome"
@@ -161,68 +167,30 @@ export function SearchProductCard({
         </Pressable>
       </View>
 
-      <Pressable
-        testID={`${testID}-order`}
-        accessibilityRole="button"
+      <OrderNowBar
+        testID={testID}
+        available={product.isAvailable === true}
         onPress={() => orderProduct(navigation, product)}
-        style={[styles.orderBar, { backgroundColor: available ? GreenColor : '#ddd' }]}
-      >
-        <AppText size={Sfont} color="#fff">
-          Order Now
-        </AppText>
-      </Pressable>
+      />
 
-      <View style={styles.resturantRow}>
-        <Image
-          testID={`${testID}-resturant-image`}
-          source={resturantPicture}
-          style={styles.resturantPicture}
-        />
-        <View style={styles.resturantText}>
+      <ResturantLine testID={testID} resturant={resturant}>
+        <View style={cardStyles.line}>
           <AppText
-            testID={`${testID}-resturant-name`}
             numberOfLines={1}
-            color={darkgrey}
-            size={Sfont}
-            style={styles.strong}
+            color={grey}
+            size={Sfont - 2}
+            regular
+            style={cardStyles.shrink}
           >
-            {resturant.name ?? ''}
+            {resturant.shortDescription ?? ''}
           </AppText>
-          <View style={styles.line}>
-            <AppText numberOfLines={1} color={grey} size={Sfont - 2} regular style={styles.shrink}>
-              {resturant.shortDescription ?? ''}
-            </AppText>
-            <AppIcon font="FontAwesome" name="star" size={Sfont - 2} color="#F5B301" />
-            <AppText testID={`${testID}-rate`} color={darkgrey} size={Sfont - 2} regular>
-              {product.rate ?? ''}
-            </AppText>
-          </View>
+          <StarRate testID={testID} rate={product.rate} />
         </View>
-      </View>
+      </ResturantLine>
 
-      <AppText
-        testID={`${testID}-name`}
-        numberOfLines={1}
-        color={darkgrey}
-        size={Sfont}
-        style={[styles.strong, styles.name]}
-      >
-        {product.name ?? ''}
-      </AppText>
+      <ProductName testID={testID} name={product.name} style={styles.name} />
 
-      <View style={styles.line}>
-        <AppIcon font="Feather" name="map-pin" size={Sfont - 2} color={GreenColor} />
-        <AppText
-          testID={`${testID}-address`}
-          numberOfLines={2}
-          color={grey}
-          size={Sfont - 2}
-          regular
-          style={styles.shrink}
-        >
-          {resturant.address ?? ''}
-        </AppText>
-      </View>
+      <AddressLine testID={testID} address={resturant.address ?? ''} numberOfLines={2} />
 
       <LoadingOverlay visible={busy} />
     </Pressable>
@@ -232,40 +200,11 @@ export function SearchProductCard({
 const CARD_WIDTH = Swidth / 2.3;
 
 const styles = StyleSheet.create({
-  card: {
-    width: CARD_WIDTH,
-    padding: 8,
-    marginRight: 12,
-    borderRadius: 12,
-    backgroundColor: '#fff',
-  },
-  pictureArea: { width: '100%' },
+  card: { width: CARD_WIDTH, marginRight: 12 },
   picture: { width: '100%', height: CARD_WIDTH * 0.7, borderRadius: 10 },
   noPicture: { backgroundColor: '#EDEDED' },
-  heart: {
-    position: 'absolute',
-    top: 6,
-    left: 6,
-    width: 24,
-    height: 24,
-    borderRadius: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  orderBar: {
-    alignSelf: 'center',
-    marginTop: -14,
-    paddingVertical: 4,
-    paddingHorizontal: 16,
-    borderRadius: 14,
-  },
-  resturantRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8, gap: 6 },
-  resturantPicture: { width: 28, height: 28, borderRadius: 14 },
-  resturantText: { flex: 1 },
-  strong: { fontFamily: popMedium },
+  heart: { width: 24, height: 24, borderRadius: 12 },
   name: { marginTop: 6 },
-  line: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  shrink: { flexShrink: 1 },
 });
 
 export default SearchProductCard;
