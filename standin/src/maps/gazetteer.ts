@@ -1,4 +1,5 @@
 import places from '../../data/places.json';
+import { distanceMetres } from '../position';
 
 /** A known place: real Stockholm and Gothenburg places with their real coordinates. */
 export interface Place {
@@ -20,17 +21,12 @@ export const GAZETTEER: readonly Place[] = places;
 /** How far from a point reverse geocoding still names a place. */
 export const NEAREST_RADIUS_M = 30_000;
 
-const EARTH_RADIUS_M = 6_371_008.8;
-const radians = (degrees: number) => (degrees * Math.PI) / 180;
-
-/** Great-circle distance in metres. */
+/** Great-circle distance in metres, for points in the map services' `lat`/`lng` form. */
 export function haversineMetres(a: LatLng, b: LatLng): number {
-  const dLat = radians(b.lat - a.lat);
-  const dLng = radians(b.lng - a.lng);
-  const h =
-    Math.sin(dLat / 2) ** 2 +
-    Math.cos(radians(a.lat)) * Math.cos(radians(b.lat)) * Math.sin(dLng / 2) ** 2;
-  return 2 * EARTH_RADIUS_M * Math.asin(Math.min(1, Math.sqrt(h)));
+  return distanceMetres(
+    { latitude: a.lat, longitude: a.lng },
+    { latitude: b.lat, longitude: b.lng },
+  );
 }
 
 /** The places within `radius` of `point`, nearest first. */
