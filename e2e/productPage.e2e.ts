@@ -9,12 +9,13 @@ import { bridge, expect, startApp, test } from './support';
 // optional toppings, the jalapeños priced as the text "10".
 const FAMILY_SIZE = 'product-choice-529';
 const JALAPENOS = 'product-choice-531';
+const RESTURANT_NAME = 'Pizzeria Sankt Göran';
 const ADDED = 'Product Added To Cart  Successfully';
 
 /** Covered screens stay in the page: each control is looked up on the screen that shows. */
 const productScreen = (page: Page) => page.getByTestId('product-screen');
 
-test('a customer picks a pizza with options, watches a review and adds it to the cart', async ({
+test('a customer opens a pizzeria, picks a pizza with options, watches a review and adds it to the cart', async ({
   page,
   request,
   journey,
@@ -24,18 +25,38 @@ test('a customer picks a pizza with options, watches a review and adds it to the
   const product = productScreen(page);
   let resturantName = '';
 
-  await journey.step('the search finds the pizza', async () => {
+  const resturant = page.getByTestId('resturant-page');
+
+  await journey.step('the search finds the pizzeria', async () => {
     const search = await openSearchFromFeed(page);
-    await search.getByTestId('search-text').fill('Vesuvio');
-    await search.getByTestId('search-text').press('Enter');
-    await expect(search.getByTestId('search-product-0-name')).toHaveText('Pizza Vesuvio');
     await expect(search.getByTestId('list-indicator')).toHaveCount(0);
-    resturantName = (await search.getByTestId('search-product-0-resturant-name').textContent())!;
-    expect(resturantName).not.toBe('');
+    await search.getByTestId('search-text').fill('Sankt Göran');
+    await search.getByTestId('search-text').press('Enter');
+    await expect(search.getByTestId('list-indicator')).toHaveCount(0);
+    await search
+      .getByTestId(/^explore-resturant-\d+$/)
+      .filter({ has: page.getByText(RESTURANT_NAME, { exact: true }) })
+      .click();
+    await expect(resturant).toBeVisible();
+    expect(await app.focusedRoute()).toBe('ResturantPage');
+  });
+
+  await journey.step('its first category lists the pizza', async () => {
+    await resturant.getByTestId('resturant-tab-Category').click();
+    await expect(resturant.getByTestId('category-chip-312')).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await expect(
+      resturant.getByTestId(/^resturant-product-\d+-name$/).filter({ hasText: /^Pizza Vesuvio$/ }),
+    ).toHaveCount(1);
+    resturantName = RESTURANT_NAME;
   });
 
   await journey.step('its card opens the product page', async () => {
-    await page.getByTestId('search-screen').getByTestId('search-product-0-order').click();
+    const names = await resturant.getByTestId(/^resturant-product-\d+-name$/).allTextContents();
+    const index = names.indexOf('Pizza Vesuvio');
+    await resturant.getByTestId(`resturant-product-${index}-order`).click();
     await expect(product).toBeVisible();
     expect(await app.focusedRoute()).toBe('Product');
     await expect(product.getByTestId('screen-header-title')).toHaveText('Pizza Vesuvio');
