@@ -85,22 +85,12 @@ function videoButton(name: string, disc: string, ring: string | null) {
   const size = 82;
   for (const scale of scales) {
     const px = size * scale;
-    const glyphFile = join(work, `${name}-${scale}.png`);
-    const inner = Math.round(34 * scale);
-    convert([
-      '-background',
-      'none',
-      '-fill',
+    const camera = glyphFile(
+      'MaterialCommunityIcons',
+      'video-plus',
+      Math.round(34 * scale),
       '#FFFFFF',
-      '-font',
-      join(iconFonts, 'Fonts/MaterialCommunityIcons.ttf'),
-      '-size',
-      `${inner}x${inner}`,
-      '-gravity',
-      'center',
-      `label:${glyph('MaterialCommunityIcons', 'video-plus')}`,
-      glyphFile,
-    ]);
+    );
     const r = px / 2;
     const draw = ['-fill', disc, '-draw', `circle ${r},${r} ${r},${r * 0.16}`];
     const ringDraw = ring
@@ -121,7 +111,7 @@ function videoButton(name: string, disc: string, ring: string | null) {
       'xc:none',
       ...draw,
       ...ringDraw,
-      glyphFile,
+      camera,
       '-gravity',
       'center',
       '-composite',
@@ -203,22 +193,8 @@ function drawerCover() {
     const H = h * scale;
     const args = ['-size', `${W}x${H}`, `gradient:#B9CC77-#5E7A2A`];
     foods.forEach((food, index) => {
-      const file = join(work, `cover-${food}-${scale}.png`);
       const size = Math.round((34 + (index % 3) * 10) * scale);
-      convert([
-        '-background',
-        'none',
-        '-fill',
-        'rgba(255,255,255,0.28)',
-        '-font',
-        join(iconFonts, 'Fonts/MaterialCommunityIcons.ttf'),
-        '-size',
-        `${size}x${size}`,
-        '-gravity',
-        'center',
-        `label:${glyph('MaterialCommunityIcons', food)}`,
-        file,
-      ]);
+      const file = glyphFile('MaterialCommunityIcons', food, size, 'rgba(255,255,255,0.28)');
       const x = Math.round(((index * 83 + 18) % (w - 40)) * scale);
       const y = Math.round(((index * 47 + 12) % (h - 50)) * scale);
       args.push(file, '-gravity', 'northwest', '-geometry', `+${x}+${y}`, '-composite');
@@ -233,21 +209,7 @@ function placeholder(name: string, glyphName: string, round: boolean) {
   const size = 70;
   for (const scale of scales) {
     const px = size * scale;
-    const file = join(work, `${name}-${scale}.png`);
-    convert([
-      '-background',
-      'none',
-      '-fill',
-      '#B5B5B5',
-      '-font',
-      join(iconFonts, 'Fonts/Feather.ttf'),
-      '-size',
-      `${Math.round(px * 0.5)}x${Math.round(px * 0.5)}`,
-      '-gravity',
-      'center',
-      `label:${glyph('Feather', glyphName)}`,
-      file,
-    ]);
+    const file = glyphFile('Feather', glyphName, Math.round(px * 0.5), '#B5B5B5');
     const r = px / 2;
     const shape = round ? `circle ${r},${r} ${r},0` : `rectangle 0,0 ${px},${px}`;
     convert([
