@@ -3,7 +3,6 @@ import { useRef, useState } from 'react';
 import { useAppNavigation } from '../../app/navigation/useAppNavigation';
 import { withIndication } from '../../service/indication';
 import { showProblem, showToast } from '../../service/problemToast';
-import type { ForgetPasswordScreenProps } from './params';
 import { checkResetEmail } from './passwordChecks';
 import { PasswordPage } from './PasswordPage';
 import { sendResetCheck } from './passwordRequests';
@@ -12,7 +11,7 @@ import { RuledField } from './RuledField';
 export const EMAIL_NOT_FOUND_TEXT = 'sorry this email not found';
 
 /** Takes the account's address and asks the service whether it knows it. */
-export function ForgetPasswordScreen({ navigation }: ForgetPasswordScreenProps<'ForgetPassword'>) {
+export function ForgetPasswordScreen() {
   const { navigate } = useAppNavigation();
   const [email, setEmail] = useState('');
   const [loading, setLoading] = useState(false);
@@ -30,9 +29,7 @@ export function ForgetPasswordScreen({ navigation }: ForgetPasswordScreenProps<'
       const result = await withIndication(setLoading, () => sendResetCheck(check.email));
       if (result.kind !== 'ok') showProblem(result);
       else if (result.data?.userExist !== true) showToast('error', EMAIL_NOT_FOUND_TEXT);
-      // The next screen of this stack: its own navigator takes it. (The app's rule reads a root
-      // state that lacks this stack's screens until the stack first navigated.)
-      else navigation.navigate('changePassword', { data: result.envelope });
+      else navigate('changePassword', { data: result.envelope });
     } finally {
       inFlight.current = false;
     }

@@ -13,17 +13,15 @@ const GRADIENT = ['transparent', 'rgba(0,0,0,0.8)'] as const;
 
 /** Three pages about the app; "Skip" or the last next button finish it and open the login. */
 export default function IntroScreen() {
-  const { navigation } = useAppNavigation();
+  const { navigate } = useAppNavigation();
   const [pageName, setPageName] = useState<IntroPageName>('1');
   const page = INTRO_PAGES[pageName];
 
   const finishIntro = () => {
     // Not awaited: the splash reads the flag only at a later start.
     void writeText(StorageKey.intro, 'Done');
-    // The flow's own login. The flow's navigator takes the name itself: the app's name rule reads
-    // the root state, which lacks this stack's state until the stack has changed once, and would
-    // pick the root route `Login` instead.
-    navigation.navigate('Login');
+    // The flow's own login: the nearest navigator that owns the name takes it.
+    navigate('Login');
   };
 
   const onNext = () => {
