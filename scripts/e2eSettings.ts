@@ -1,7 +1,9 @@
-// Where the browser tests find the app and the stand-in service. The ports are fixed because the
-// service address is bundled into the test build.
-export const E2E_STANDIN_PORT = 4110;
-export const E2E_STATIC_PORT = 4111;
+// Where the browser tests find the app and the stand-in service. The ports are fixed for a build
+// because the service address is bundled into it; E2E_PORT_BASE moves both (base and base + 1), so
+// that two checkouts can run their browser tests side by side.
+const portBase = Number(process.env.E2E_PORT_BASE ?? '') || 4110;
+export const E2E_STANDIN_PORT = portBase;
+export const E2E_STATIC_PORT = portBase + 1;
 export const E2E_STANDIN_URL = `http://127.0.0.1:${E2E_STANDIN_PORT}`;
 export const E2E_APP_URL = `http://127.0.0.1:${E2E_STATIC_PORT}`;
 /** The web export made for the browser tests (git-ignored). */
