@@ -79,7 +79,7 @@ export function ResturantPageScreen({ resturant }: ResturantPageScreenProps) {
           <Image
             testID="resturant-cover"
             source={require('./assets/foodcover.png')}
-            style={StyleSheet.absoluteFill}
+            style={styles.coverPicture}
             resizeMode="cover"
           />
           {IS_IOS ? <View style={styles.iosBand} /> : null}
@@ -206,6 +206,9 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   scroll: { flex: 1 },
   cover: { height: COVER_HEIGHT, width: '100%' },
+  // An explicit size: the web's image otherwise takes the picture's natural width over the
+  // stretch of its absolute position, and stops short of a wider screen's edge.
+  coverPicture: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
   iosBand: { height: Sheight / 22 },
   identity: {
     flexDirection: 'row',

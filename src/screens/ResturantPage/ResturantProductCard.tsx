@@ -7,6 +7,7 @@ import { cardStyles } from '../../shared/components/productCard/cardStyles';
 import { ProductDescription, ProductName } from '../../shared/components/productCard/ProductTexts';
 import { UNAVAILABLE_TEXT } from '../../shared/components/SearchProductCard';
 import { GreenColor, Sfont, Swidth, darkgrey } from '../../shared/components/theme';
+import { oreText, toOre } from '../../shared/money';
 import { countOf, shownAsReceived, type MenuProduct } from './resturantRecords';
 
 const GREY_BUTTON = '#C9C9C9';
@@ -51,7 +52,7 @@ export function ResturantProductCard({ product, onOrder, testID }: ResturantProd
             size={Sfont}
             style={cardStyles.strong}
           >
-            {`${shownAsReceived(product.price)} kr`}
+            {`${oreText(toOre(product.price))} kr`}
           </AppText>
           {discount > 0 ? (
             <AppText testID={`${testID}-discount`} color={darkgrey} size={Sfont - 3} regular>

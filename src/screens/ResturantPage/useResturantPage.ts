@@ -22,9 +22,6 @@ import { followResturant, loadCategoryProducts, loadResturantInfo } from './rest
 export const FOLLOWED_TEXT = 'Resturant followed successfully';
 export const UNFOLLOWED_TEXT = 'Resturant unfollowed successfully';
 
-/** Metres shown before the page data arrives: 1 km. */
-const FIRST_DISTANCE_METRES = 1000;
-
 /**
  * The state of one restaurant's page: loaded once when the page mounts, then changed by the
  * category chips and the follow button. A category reply arriving after another chip was chosen
@@ -40,8 +37,8 @@ export function useResturantPage(resturant: RouteResturant) {
   const [page, setPage] = useState<ResturantPageData | null>(null);
   const [selected, setSelected] = useState<MenuCategory | null>(null);
   const [products, setProducts] = useState<MenuProduct[]>([]);
-  /** Metres to the restaurant; null when either position is unknown. */
-  const [distance, setDistance] = useState<number | null>(FIRST_DISTANCE_METRES);
+  /** Metres to the restaurant; null until the page data arrives, or when a position is unknown. */
+  const [distance, setDistance] = useState<number | null>(null);
   const [following, setFollowing] = useState(resturant.follow);
   const [followers, setFollowers] = useState<unknown>('');
 

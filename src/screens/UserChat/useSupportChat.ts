@@ -87,7 +87,7 @@ export function useSupportChat(options: { openLogin: () => void }) {
         showLoginGate({ variant: 'contiuo', openLogin: () => openLogin.current() });
         return false;
       }
-      setChat((state) => sendStarted(state, id, text));
+      setChat((state) => sendStarted(state, id, text, loadsAsked.current));
       onAccepted?.();
       const result = await postChatMessage(text, record.data?.id ?? '');
       const sent = result.kind === 'ok';
