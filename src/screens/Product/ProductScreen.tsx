@@ -8,6 +8,7 @@ import { IS_IOS } from '../../platform/flags';
 import { mediaAddress } from '../../service/address';
 import { signedInOrGate } from '../../service/loginGate';
 import { showProblem, showToast } from '../../service/problemToast';
+import type { Problem } from '../../service/request';
 import { AppButton } from '../../shared/components/AppButton';
 import { AppText } from '../../shared/components/AppText';
 import { ScreenHeader } from '../../shared/components/ScreenHeader';
@@ -70,12 +71,15 @@ export function ProductScreen() {
   const reviewLoads = useRef(0);
   const shownId = useRef<unknown>(undefined);
   const adding = useRef(false);
+  /** Why the shown product is missing: the last product load's problem, until one succeeds. */
+  const loadProblem = useRef<Problem | null>(null);
 
   const loadPage = useCallback(() => {
     const productId = handedProductId(store.getState().User.Product);
     if (shownId.current !== productId) {
       // The page is shown for another product: never with the previous one's details.
       shownId.current = productId;
+      loadProblem.current = null;
       setDetails(null);
       setReviews([]);
     }
@@ -86,9 +90,11 @@ export function ProductScreen() {
       if (productLoad !== productLoads.current) return;
       setLoading(false);
       if (result.kind !== 'ok') {
+        loadProblem.current = result;
         showProblem(result);
         return;
       }
+      loadProblem.current = null;
       setDetails(readProductDetails(result.data));
       setPicked([]);
     });
@@ -121,7 +127,11 @@ export function ProductScreen() {
     adding.current = true;
     try {
       if (!(await signedInOrGate({ variant: 'contiuo', openLogin }))) return;
-      if (details === null) return;
+      if (details === null) {
+        // Nothing to add: the tap repeats why the product is missing (while it loads, nothing).
+        if (loadProblem.current !== null) showProblem(loadProblem.current);
+        return;
+      }
       const problem = addProblem(details, picked);
       if (problem !== null) {
         showToast('error', problem);

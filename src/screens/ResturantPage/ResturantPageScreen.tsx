@@ -208,7 +208,7 @@ const styles = StyleSheet.create({
   cover: { height: COVER_HEIGHT, width: '100%' },
   // An explicit size: the web's image otherwise takes the picture's natural width over the
   // stretch of its absolute position, and stops short of a wider screen's edge.
-  coverPicture: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
+  coverPicture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   iosBand: { height: Sheight / 22 },
   identity: {
     flexDirection: 'row',
