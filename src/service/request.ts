@@ -35,6 +35,15 @@ function isEnvelope(value: unknown): value is ApiEnvelope<unknown> {
   );
 }
 
+/**
+ * A successful result with its `data` read into a record by `read` (one of the readers of
+ * `records/`); a problem stays as it is. The envelope keeps the reply as received.
+ */
+export function readReply<T>(result: Result<unknown>, read: (data: unknown) => T): Result<T> {
+  if (result.kind !== 'ok') return result;
+  return { kind: 'ok', data: read(result.data), envelope: result.envelope as ApiEnvelope<T> };
+}
+
 /** Sends one request and reads its reply as an envelope, whatever the HTTP status. */
 export async function sendRequest<T = unknown>(request: ServiceRequest): Promise<Result<T>> {
   const address = buildAddress(request.path, request.query);

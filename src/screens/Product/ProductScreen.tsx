@@ -32,19 +32,15 @@ import {
   ResturantLine,
 } from './ProductParts';
 import {
-  addProblem,
-  addToCartRequest,
-  applyChoice,
   handedProductId,
   handedResturant,
-  readProductDetails,
-  totalOre,
   type CartOption,
   type OptionChoice,
   type ProductDetails,
   type ProductOption,
-} from './productRules';
-import { ReviewReelCard, reviewReelsOf, type ReviewReel } from './ReviewReelCard';
+} from '../../service/records/product';
+import { addProblem, addToCartRequest, applyChoice, totalOre } from './productRules';
+import { ReviewReelCard, type ReviewReel } from './ReviewReelCard';
 
 export const ADDED_TEXT = 'Product Added To Cart  Successfully';
 export const NO_REVIEWS_TEXT = 'no reviews added';
@@ -95,7 +91,7 @@ export function ProductScreen() {
         return;
       }
       loadProblem.current = null;
-      setDetails(readProductDetails(result.data));
+      setDetails(result.data);
       setPicked([]);
     });
 
@@ -106,7 +102,7 @@ export function ProductScreen() {
         showProblem(result, { silent: ['no-reply'] });
         return;
       }
-      setReviews(reviewReelsOf(result.data));
+      setReviews(result.data);
     });
   }, [store]);
 

@@ -20,10 +20,11 @@ import {
   popMedium,
 } from '../../shared/components/theme';
 import { UserTabBar, useUserTabActions } from '../../shared/components/UserTabBar';
+import { shown as shownAsReceived } from '../../service/records/read';
+import type { MenuProduct, RouteResturant } from '../../service/records/restaurant';
 import { kilometresText } from '../../shared/distance';
 import { CategoryPanel } from './CategoryPanel';
 import { MediaGrid } from './MediaGrid';
-import { shownAsReceived, type MenuProduct, type RouteResturant } from './resturantRecords';
 import { useResturantPage } from './useResturantPage';
 import { VideoPlayerWindow } from './VideoPlayerWindow';
 

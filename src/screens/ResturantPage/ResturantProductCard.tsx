@@ -8,7 +8,8 @@ import { ProductDescription, ProductName } from '../../shared/components/product
 import { UNAVAILABLE_TEXT } from '../../shared/components/SearchProductCard';
 import { GreenColor, Sfont, Swidth, darkgrey } from '../../shared/components/theme';
 import { oreText, toOre } from '../../shared/money';
-import { countOf, shownAsReceived, type MenuProduct } from './resturantRecords';
+import { count, shown as shownAsReceived } from '../../service/records/read';
+import type { MenuProduct } from '../../service/records/restaurant';
 
 const GREY_BUTTON = '#C9C9C9';
 
@@ -25,7 +26,7 @@ export type ResturantProductCardProps = {
 /** One product of a category: picture, name, description, price, discount and "Order Now". */
 export function ResturantProductCard({ product, onOrder, testID }: ResturantProductCardProps) {
   const orderable = isOrderable(product);
-  const discount = countOf(product.discount);
+  const discount = count(product.discount);
 
   const openProduct = () => {
     if (!orderable) {

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { AppText } from '../../shared/components/AppText';
 import { GreenColor, Sfont, darkgrey } from '../../shared/components/theme';
 import { keepsFocus } from './keepsFocus';
-import type { Specialty } from './searchRequests';
+import type { Specialty } from '../../service/records/catalogue';
 
 export type SpecialtyChipsProps = {
   specialties: readonly Specialty[];

@@ -1,4 +1,4 @@
-import type { ChatMessage } from './chatRequests';
+import type { ChatMessage } from '../../service/records/chat';
 
 export type SendStatus = 'sending' | 'sent' | 'failed';
 
