@@ -2,7 +2,18 @@
 // and the favourites. Records are handed on whole to the restaurant and product pages, so a read
 // record keeps every field it came with; the fields the screens show are read with their types
 // checked, and a field of the wrong type reads as absent.
-import { boolean, count, id, list, numberOrText, object, text, type Id, type Loose } from './read';
+import {
+  boolean,
+  count,
+  id,
+  list,
+  numberOrText,
+  numeric,
+  object,
+  text,
+  type Id,
+  type Loose,
+} from './read';
 
 /** A cuisine specialty, shown as a chip. */
 export type Specialty = Loose & { id: Id | null; name: string };
@@ -80,7 +91,7 @@ export function readResturantSummary(value: unknown): ResturantSummary {
     name: text(record.name),
     shortDescription: text(record.shortDescription),
     address: text(record.address),
-    rate: numberOrText(record.rate),
+    rate: numeric(record.rate),
   };
 }
 
@@ -90,7 +101,7 @@ export function readProductSummary(record: Loose): ProductSummary {
     id: id(record.id),
     name: text(record.name),
     image: text(record.image),
-    rate: numberOrText(record.rate),
+    rate: numeric(record.rate),
     isAvailable: boolean(record.isAvailable) === true,
     isFavourit: boolean(record.isFavourit) === true,
     resturant: readResturantSummary(record.resturant),
@@ -104,7 +115,7 @@ export function readExploreResturant(record: Loose): ExploreResturant {
     id: id(record.id),
     name: text(record.name),
     image: text(record.image),
-    rate: numberOrText(record.rate),
+    rate: numeric(record.rate),
     follow: boolean(record.follow) === true,
     location: { ...location, address: text(location.address) },
   };

@@ -1,6 +1,17 @@
 // A product as its page shows it, the record the page is opened with, and the cart line the
 // page sends. Field names are the service's spellings (`ChoiceName`, `productQuatity`).
-import { boolean, id, isObject, list, numberOrText, object, shown, text, type Id } from './read';
+import {
+  boolean,
+  id,
+  isObject,
+  list,
+  numberOrText,
+  numeric,
+  object,
+  shown,
+  text,
+  type Id,
+} from './read';
 
 /** One choice of an option; `choicePrice` is a number or a numeric text, as the restaurant typed it. */
 export type OptionChoice = {
@@ -95,7 +106,11 @@ export function handedProductId(product: unknown): Id | null {
 /** The restaurant attached to the handed record (`resturant`), as the restaurant line shows it. */
 export function handedResturant(product: unknown): HandedResturant {
   const resturant = object(object(product).resturant);
-  return { image: text(resturant.image), name: text(resturant.name), rate: shown(resturant.rate) };
+  return {
+    image: text(resturant.image),
+    name: text(resturant.name),
+    rate: shown(numeric(resturant.rate)),
+  };
 }
 
 /** The reel the page was opened through sends its `reelId`; with none, the line carries null. */

@@ -5,6 +5,7 @@ import {
   list,
   number,
   numberOrText,
+  numeric,
   object,
   sameId,
   shown,
@@ -27,7 +28,7 @@ const KINDS: [string, unknown][] = [
   ['a list', [1, 2]],
 ];
 
-const readers = { text, number, count, boolean, id, shown, numberOrText };
+const readers = { text, number, count, boolean, id, shown, numberOrText, numeric };
 
 const expected: Record<keyof typeof readers, unknown[]> = {
   text: ['', '', 'Café', '', ' 4.5 ', '', '', '', '', '', ''],
@@ -37,6 +38,7 @@ const expected: Record<keyof typeof readers, unknown[]> = {
   id: [null, null, 'Café', '', ' 4.5 ', 12, null, null, null, null, null],
   shown: ['', '', 'Café', '', ' 4.5 ', '12', '', '', '', '', ''],
   numberOrText: [null, null, 'Café', '', ' 4.5 ', 12, null, null, null, null, null],
+  numeric: [null, null, null, null, ' 4.5 ', 12, null, null, null, null, null],
 };
 
 describe('the loose readers', () => {

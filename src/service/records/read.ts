@@ -68,6 +68,14 @@ export function numberOrText(value: unknown): number | string | null {
   return typeof value === 'number' && Number.isFinite(value) ? value : null;
 }
 
+/**
+ * A number as received, kept as it came (a rating "4.2" stays the text "4.2"): a finite number, or
+ * a text that reads as one; anything else, a word among them, is null.
+ */
+export function numeric(value: unknown): number | string | null {
+  return number(value) === null ? null : (value as number | string);
+}
+
 /** The objects of a list, each read by `read`; a list's other entries and a non-list are none. */
 export function list<T>(value: unknown, read: (entry: Loose, index: number) => T): T[] {
   return Array.isArray(value) ? value.filter(isObject).map(read) : [];
