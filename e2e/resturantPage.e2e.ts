@@ -50,6 +50,9 @@ test('a customer opens a restaurant, follows it, reads its details and opens a d
     expect(await app.focusedRoute()).toBe('ResturantPage');
     await untilLoaded(page);
     await expect(resturant.getByTestId('screen-header-title')).toHaveText('Resturant');
+    // The cover picture spans the whole screen, not the picture's natural width.
+    const cover = await resturant.getByTestId('resturant-cover').boundingBox();
+    expect(cover).toMatchObject({ x: 0, width: page.viewportSize()?.width });
     await expect(resturant.getByTestId('resturant-name')).toHaveText('Pelikanen Krog');
     await expect(resturant.getByTestId('resturant-distance')).toHaveText('2.431 km');
     await expect(resturant.getByTestId('resturant-follow-label')).toHaveText('Follow');

@@ -157,3 +157,36 @@ test('a customer searches "pizza", picks a specialty, filters and sorts', async 
     ).toHaveAttribute('aria-selected', 'true');
   });
 });
+
+test('a tap on the icon or a chip while typing is one search, not two', async ({
+  page,
+  request,
+}) => {
+  await startApp(page, { stored: customerStart() });
+  const search = await openSearchFromFeed(page);
+  await untilLoaded(page);
+  const box = search.getByTestId('search-text');
+  // The stand-in's log holds earlier tests' searches too.
+  const earlier = (await searchesSent(request)).length;
+  const sentHere = async () => (await searchesSent(request)).slice(earlier);
+
+  // The box has the focus: a tap elsewhere would end its editing, yet the icon's tap is one search.
+  await box.fill('sushi');
+  await search.getByTestId('search-run').click();
+  await expect
+    .poll(async () => (await searchesSent(request)).at(-1))
+    .toBe('search=sushi&specialtId=&filter=&sort=');
+  expect(await sentHere()).toEqual(['search=sushi&specialtId=&filter=&sort=']);
+  await untilLoaded(page);
+
+  await box.fill('pizza');
+  const chip = search.getByTestId(/^specialty-chip-/).filter({ hasText: /^Pizza$/ });
+  await chip.click();
+  const specialtyId = ((await chip.getAttribute('data-testid')) ?? '').replace(
+    'specialty-chip-',
+    '',
+  );
+  const chipSearch = `search=pizza&specialtId=${specialtyId}&filter=&sort=`;
+  await expect.poll(async () => (await searchesSent(request)).at(-1)).toBe(chipSearch);
+  expect(await sentHere()).toEqual(['search=sushi&specialtId=&filter=&sort=', chipSearch]);
+});

@@ -4,6 +4,7 @@ import type { Problem } from './request';
 
 export const NO_REPLY_TEXT = 'Please check your internet connection and try again';
 export const OUR_SIDE_TEXT = 'Something wrong happened on our side, please try again later';
+export const UNREADABLE_FILE_TEXT = 'The chosen file could not be read, please choose it again';
 
 export function showToast(type: 'success' | 'error', text1: string): void {
   Toast.show({ type, text1 });
@@ -15,9 +16,12 @@ export function problemText(problem: Problem): string {
     case 'no-reply':
       return NO_REPLY_TEXT;
     case 'refused':
-      return problem.message;
+      // A refusal without a reason would be an empty toast: the service owes us one.
+      return problem.message.trim() !== '' ? problem.message : OUR_SIDE_TEXT;
     case 'bad-reply':
       return OUR_SIDE_TEXT;
+    case 'unreadable-file':
+      return UNREADABLE_FILE_TEXT;
   }
 }
 

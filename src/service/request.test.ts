@@ -5,7 +5,8 @@ import { connectStandin } from '../../test/renderApp';
 import { injectFault, lastRequest } from '../../test/standinControl';
 import { MULTIPART_CONTENT_TYPE, type HeaderSet } from './headers';
 import { withIndication } from './indication';
-import { NO_REPLY_TEXT, OUR_SIDE_TEXT, showProblem } from './problemToast';
+import { files } from '../platform/files';
+import { NO_REPLY_TEXT, OUR_SIDE_TEXT, UNREADABLE_FILE_TEXT, showProblem } from './problemToast';
 import { sendRequest, type Result } from './request';
 
 jest.spyOn(Toast, 'show').mockImplementation(() => {});
@@ -116,12 +117,25 @@ describe('bodies', () => {
 });
 
 describe('replies and their toasts', () => {
-  const outcomes: [
-    string,
-    Parameters<typeof injectFault>[1] | null,
-    Result<unknown>['kind'],
-    string | null,
-  ][] = [
+  /** A reply of the network itself: a status and a body, or a body that breaks off. */
+  type Wire = { status: number; body: string | 'breaks' };
+  type Outcome = Parameters<typeof injectFault>[1] | Wire | null;
+
+  /** Answers every request with `wire`, as a server whose reply is that would. */
+  function answerWith(wire: Wire) {
+    globalThis.fetch = (async () => ({
+      status: wire.status,
+      text: () =>
+        wire.body === 'breaks'
+          ? Promise.reject(new TypeError('Network request failed'))
+          : Promise.resolve(wire.body),
+    })) as unknown as typeof fetch;
+  }
+
+  const refusal = (errorMsg: unknown) =>
+    JSON.stringify({ success: false, ...(errorMsg === undefined ? {} : { errorMsg }), data: null });
+
+  const outcomes: [string, Outcome, Result<unknown>['kind'], string | null][] = [
     ['an envelope with success true', null, 'ok', null],
     [
       'a 400 envelope with success false',
@@ -129,13 +143,45 @@ describe('replies and their toasts', () => {
       'refused',
       'Wrong password',
     ],
+    [
+      'a refusal without errorMsg',
+      { status: 400, body: refusal(undefined) },
+      'refused',
+      OUR_SIDE_TEXT,
+    ],
+    [
+      'a refusal with errorMsg null',
+      { status: 400, body: refusal(null) },
+      'refused',
+      OUR_SIDE_TEXT,
+    ],
+    ['a refusal with errorMsg ""', { status: 400, body: refusal('') }, 'refused', OUR_SIDE_TEXT],
+    [
+      'a refusal with errorMsg blanks',
+      { status: 200, body: refusal('  ') },
+      'refused',
+      OUR_SIDE_TEXT,
+    ],
+    [
+      'a refusal with a record as errorMsg',
+      { status: 400, body: refusal({}) },
+      'refused',
+      OUR_SIDE_TEXT,
+    ],
     ['a 500 web page', { path: '/health', kind: 'html-500' }, 'bad-reply', OUR_SIDE_TEXT],
     ['a body that is not JSON', { path: '/health', kind: 'not-json' }, 'bad-reply', OUR_SIDE_TEXT],
     ['no reply at all', { path: '/health', kind: 'no-reply' }, 'no-reply', NO_REPLY_TEXT],
+    [
+      'a connection that breaks while the body is read',
+      { status: 200, body: 'breaks' },
+      'no-reply',
+      NO_REPLY_TEXT,
+    ],
   ];
 
-  it.each(outcomes)('%s', async (_name, fault, kind, toast) => {
-    if (fault) await injectFault(standin, fault);
+  it.each(outcomes)('%s', async (_name, outcome, kind, toast) => {
+    if (outcome && 'status' in outcome) answerWith(outcome);
+    else if (outcome) await injectFault(standin, outcome);
     const order: string[] = [];
     (Toast.show as jest.Mock).mockImplementation(() => order.push('toast'));
     const result = await withIndication(
@@ -150,6 +196,26 @@ describe('replies and their toasts', () => {
         ? ['indication on', 'indication off']
         : ['indication on', 'indication off', 'toast'],
     );
+  });
+
+  it('a picked file that cannot be read sends nothing and says so, not as a connection problem', async () => {
+    const readBytes = jest
+      .spyOn(files, 'readBytes')
+      .mockRejectedValue(new Error('ENOENT: the picked file is gone'));
+    try {
+      const result = await sendRequest({
+        method: 'POST',
+        path: '/health',
+        headers: { kind: 'none' },
+        multipart: [{ name: 'file', file: { name: 'a.png', type: 'image/png', uri: 'file:///a' } }],
+      });
+      expect(result.kind).toBe('unreadable-file');
+      if (result.kind !== 'ok') showProblem(result);
+      expect(toasts()).toEqual([{ type: 'error', text1: UNREADABLE_FILE_TEXT }]);
+      expect(await lastRequest(standin)).toBeUndefined();
+    } finally {
+      readBytes.mockRestore();
+    }
   });
 
   it('an unknown path answers with an envelope that is shown as refused', async () => {

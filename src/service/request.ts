@@ -9,7 +9,9 @@ export type Problem =
   /** An envelope with `success` false (a 400 reply among them). */
   | { kind: 'refused'; message: string; status: number }
   /** A reply whose body is not an envelope. */
-  | { kind: 'bad-reply'; status: number };
+  | { kind: 'bad-reply'; status: number }
+  /** A picked file of a multipart body could not be read on this device; nothing was sent. */
+  | { kind: 'unreadable-file' };
 
 export type Result<T> = { kind: 'ok'; data: T; envelope: ApiEnvelope<T> } | Problem;
 
@@ -33,6 +35,15 @@ function isEnvelope(value: unknown): value is ApiEnvelope<unknown> {
   );
 }
 
+/**
+ * A successful result with its `data` read into a record by `read` (one of the readers of
+ * `records/`); a problem stays as it is. The envelope keeps the reply as received.
+ */
+export function readReply<T>(result: Result<unknown>, read: (data: unknown) => T): Result<T> {
+  if (result.kind !== 'ok') return result;
+  return { kind: 'ok', data: read(result.data), envelope: result.envelope as ApiEnvelope<T> };
+}
+
 /** Sends one request and reads its reply as an envelope, whatever the HTTP status. */
 export async function sendRequest<T = unknown>(request: ServiceRequest): Promise<Result<T>> {
   const address = buildAddress(request.path, request.query);
@@ -41,19 +52,27 @@ export async function sendRequest<T = unknown>(request: ServiceRequest): Promise
   const bodyKind: BodyKind =
     request.multipart !== undefined ? 'multipart' : request.json !== undefined ? 'json' : 'none';
 
+  let body: string | ArrayBuffer | undefined;
+  if (bodyKind === 'json') body = JSON.stringify(request.json);
+  if (bodyKind === 'multipart') {
+    let bytes: Uint8Array;
+    try {
+      bytes = await buildMultipartBody(request.multipart ?? []);
+    } catch (error) {
+      // The picked file went away or cannot be opened: a fault on this device, not the network's.
+      console.warn(`Unreadable file for ${request.method} ${request.path}`, String(error));
+      return { kind: 'unreadable-file' };
+    }
+    body = bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength) as ArrayBuffer;
+  }
+
   let reply: Response;
+  let text: string;
   try {
     const headers = await buildHeaders(request.headers, bodyKind, { accept: request.accept });
-    let body: string | ArrayBuffer | undefined;
-    if (bodyKind === 'json') body = JSON.stringify(request.json);
-    if (bodyKind === 'multipart') {
-      const bytes = await buildMultipartBody(request.multipart ?? []);
-      body = bytes.buffer.slice(
-        bytes.byteOffset,
-        bytes.byteOffset + bytes.byteLength,
-      ) as ArrayBuffer;
-    }
     reply = await fetch(address, { method: request.method, headers, body });
+    // A connection that breaks while the body streams in is as much "no reply" as none at all.
+    text = await reply.text();
   } catch (error) {
     // Only the path is logged: some addresses carry a password in their query.
     console.warn(`No reply to ${request.method} ${request.path}`, String(error));
@@ -62,14 +81,16 @@ export async function sendRequest<T = unknown>(request: ServiceRequest): Promise
 
   let parsed: unknown;
   try {
-    parsed = JSON.parse(await reply.text());
+    parsed = JSON.parse(text);
   } catch {
     return { kind: 'bad-reply', status: reply.status };
   }
   if (!isEnvelope(parsed)) return { kind: 'bad-reply', status: reply.status };
   if (!parsed.success) {
+    // Only a text is a reason; anything else (absent, null, a record) leaves it empty.
+    const reason: unknown = parsed.errorMsg;
     const message =
-      typeof parsed.errorMsg === 'string' ? parsed.errorMsg : String(parsed.errorMsg ?? '');
+      typeof reason === 'string' ? reason : typeof reason === 'number' ? String(reason) : '';
     return { kind: 'refused', message, status: reply.status };
   }
   return { kind: 'ok', data: parsed.data as T, envelope: parsed as ApiEnvelope<T> };

@@ -1,3 +1,5 @@
+import { number } from '../service/records/read';
+
 // Distances between two points on the earth, as the customer's screens show them: great-circle
 // (haversine) distance in whole metres.
 
@@ -18,13 +20,8 @@ export function distanceInMetres(from: GeoPoint, to: GeoPoint): number {
 
 /** A coordinate as records carry it (a number or its decimal text); null when it is not one. */
 function degrees(value: unknown, limit: number): number | null {
-  const number =
-    typeof value === 'number'
-      ? value
-      : typeof value === 'string' && value.trim() !== ''
-        ? Number(value)
-        : NaN;
-  return Number.isFinite(number) && Math.abs(number) <= limit ? number : null;
+  const read = number(value);
+  return read !== null && Math.abs(read) <= limit ? read : null;
 }
 
 /** A point from a latitude and a longitude as stored or sent; null when either is unusable. */

@@ -7,6 +7,7 @@ import { PagedFlatList } from '../../platform/lists';
 import { withIndication } from '../../service/indication';
 import { LOGIN_GATE_TEXT, signedInOrGate } from '../../service/loginGate';
 import { showProblem } from '../../service/problemToast';
+import type { FavoriteProduct } from '../../service/records/catalogue';
 import type { Problem } from '../../service/request';
 import { AppText } from '../../shared/components/AppText';
 import { LoadingOverlay } from '../../shared/components/LoadingOverlay';
@@ -14,9 +15,8 @@ import { ScreenHeader } from '../../shared/components/ScreenHeader';
 import { Sfont, Sheight, grey } from '../../shared/components/theme';
 import { UserTabBar, useUserTabActions } from '../../shared/components/UserTabBar';
 import { usePagedList, type PageReply } from '../../shared/lists/usePagedList';
-import { listOf } from '../Search/searchRequests';
 import { FavouriteCard } from './FavouriteCard';
-import { sendFavouritProducts, type FavouriteProduct } from './favouriteRequests';
+import { sendFavouritProducts } from './favouriteRequests';
 
 export const NO_PRODUCTS_TEXT = 'No Products Found';
 
@@ -35,7 +35,7 @@ export function FavoriteScreen() {
   const tabActions = useUserTabActions();
   const [loading, setLoading] = useState(false);
 
-  const loadFavouritProducts = useCallback(async (): Promise<PageReply<FavouriteProduct>> => {
+  const loadFavouritProducts = useCallback(async (): Promise<PageReply<FavoriteProduct>> => {
     const signedIn = await signedInOrGate({
       variant: 'contiuo',
       openLogin: () => navigate('Login'),
@@ -44,11 +44,11 @@ export function FavoriteScreen() {
     const result = await withIndication(setLoading, sendFavouritProducts);
     if (result.kind !== 'ok') return result;
     // The whole list comes at once: it is one page.
-    const items = listOf<FavouriteProduct>(result.data);
+    const items = result.data;
     return { kind: 'ok', items, total: items.length };
   }, [navigate]);
 
-  const list = usePagedList<FavouriteProduct>({
+  const list = usePagedList<FavoriteProduct>({
     load: loadFavouritProducts,
     onProblem: (problem) => {
       if (problem !== GATED) showProblem(problem);
@@ -56,7 +56,7 @@ export function FavoriteScreen() {
     refreshIndicatorMs: REFRESH_INDICATOR_MS,
   });
 
-  const order = (product: FavouriteProduct) => navigate('Product', { product });
+  const order = (product: FavoriteProduct) => navigate('Product', { product });
 
   return (
     <View testID="favorite-screen" style={styles.screen}>

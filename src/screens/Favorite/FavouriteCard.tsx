@@ -1,28 +1,28 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import type { FavoriteProduct } from '../../service/records/catalogue';
 import { AppText } from '../../shared/components/AppText';
 import { cardStyles } from '../../shared/components/productCard/cardStyles';
 import { ProductPicture } from '../../shared/components/productCard/ProductPicture';
 import { ProductDescription, ProductName } from '../../shared/components/productCard/ProductTexts';
 import { GreenColor, Sfont, Swidth, darkgrey, grey } from '../../shared/components/theme';
 import { oreText, readAmount, toOre } from '../../shared/money';
-import type { FavouriteProduct } from './favouriteRequests';
 
 /** "kr 84.15": the price as the service sends it, before the discount, to the öre. */
-export function priceText(price: FavouriteProduct['price']): string {
+export function priceText(price: FavoriteProduct['price']): string {
   return `kr ${oreText(toOre(price))}`;
 }
 
 /** "15 % OFF", or nothing when there is no discount. */
-export function discountText(discout: FavouriteProduct['discout']): string | null {
+export function discountText(discout: FavoriteProduct['discout']): string | null {
   const percent = readAmount(discout);
   return percent > 0 ? `${String(percent)} % OFF` : null;
 }
 
 export type FavouriteCardProps = {
-  product: FavouriteProduct;
+  product: FavoriteProduct;
   /** "Order Now": the product page, whatever the product's availability. */
-  onOrder: (product: FavouriteProduct) => void;
+  onOrder: (product: FavoriteProduct) => void;
   testID?: string;
 };
 

@@ -5,15 +5,13 @@ import { AppText } from '../../shared/components/AppText';
 import { pictureOrPlaceholder } from '../../shared/components/pictureSource';
 import { GreenColor, Mfont, Sfont, darkgrey, grey } from '../../shared/components/theme';
 import { oreText, toOre } from '../../shared/money';
-import {
-  hasDiscount,
-  isPicked,
-  unitPriceOre,
-  type CartOption,
-  type OptionChoice,
-  type ProductDetails,
-  type ProductOption,
-} from './productRules';
+import type {
+  CartOption,
+  OptionChoice,
+  ProductDetails,
+  ProductOption,
+} from '../../service/records/product';
+import { hasDiscount, isPicked, unitPriceOre } from './productRules';
 
 /** The price beside the name: struck through with the discounted price after it, or alone. */
 export function PriceTag({ product }: { product: ProductDetails }) {

@@ -488,6 +488,31 @@ describe('adding to the cart', () => {
     expect(focusedRouteName()).toBe('Product');
   });
 
+  it.each<[string, Reply, string]>([
+    [
+      'refused',
+      { status: 400, body: { success: false, errorMsg: 'Product not found' } },
+      'Product not found',
+    ],
+    ['unanswered', 'no-reply', 'Please check your internet connection and try again'],
+  ])(
+    'a product whose load was %s: the tap repeats its toast and sends nothing',
+    async (_, reply, text) => {
+      quietNoReplies();
+      const { service } = await startApp();
+      service.answerWith('/Resturant/GetProduct', reply);
+      await openProduct({ product: FROM_SEARCH });
+      expect(toasts()).toEqual([['error', text]]);
+      await tapTestId('product-add');
+      expect(toasts()).toEqual([
+        ['error', text],
+        ['error', text],
+      ]);
+      expect(service.requests('/User/AddToCart')).toHaveLength(0);
+      expect(focusedRouteName()).toBe('Product');
+    },
+  );
+
   it('keeps the page as it was when the service refuses the line', async () => {
     const { service } = await startApp();
     service.answerWith('/User/AddToCart', service.refuse('Your cart holds another restaurant'));

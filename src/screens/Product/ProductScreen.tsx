@@ -8,6 +8,7 @@ import { IS_IOS } from '../../platform/flags';
 import { mediaAddress } from '../../service/address';
 import { signedInOrGate } from '../../service/loginGate';
 import { showProblem, showToast } from '../../service/problemToast';
+import type { Problem } from '../../service/request';
 import { AppButton } from '../../shared/components/AppButton';
 import { AppText } from '../../shared/components/AppText';
 import { ScreenHeader } from '../../shared/components/ScreenHeader';
@@ -31,19 +32,15 @@ import {
   ResturantLine,
 } from './ProductParts';
 import {
-  addProblem,
-  addToCartRequest,
-  applyChoice,
   handedProductId,
   handedResturant,
-  readProductDetails,
-  totalOre,
   type CartOption,
   type OptionChoice,
   type ProductDetails,
   type ProductOption,
-} from './productRules';
-import { ReviewReelCard, reviewReelsOf, type ReviewReel } from './ReviewReelCard';
+} from '../../service/records/product';
+import { addProblem, addToCartRequest, applyChoice, totalOre } from './productRules';
+import { ReviewReelCard, type ReviewReel } from './ReviewReelCard';
 
 export const ADDED_TEXT = 'Product Added To Cart  Successfully';
 export const NO_REVIEWS_TEXT = 'no reviews added';
@@ -70,12 +67,15 @@ export function ProductScreen() {
   const reviewLoads = useRef(0);
   const shownId = useRef<unknown>(undefined);
   const adding = useRef(false);
+  /** Why the shown product is missing: the last product load's problem, until one succeeds. */
+  const loadProblem = useRef<Problem | null>(null);
 
   const loadPage = useCallback(() => {
     const productId = handedProductId(store.getState().User.Product);
     if (shownId.current !== productId) {
       // The page is shown for another product: never with the previous one's details.
       shownId.current = productId;
+      loadProblem.current = null;
       setDetails(null);
       setReviews([]);
     }
@@ -86,10 +86,12 @@ export function ProductScreen() {
       if (productLoad !== productLoads.current) return;
       setLoading(false);
       if (result.kind !== 'ok') {
+        loadProblem.current = result;
         showProblem(result);
         return;
       }
-      setDetails(readProductDetails(result.data));
+      loadProblem.current = null;
+      setDetails(result.data);
       setPicked([]);
     });
 
@@ -100,7 +102,7 @@ export function ProductScreen() {
         showProblem(result, { silent: ['no-reply'] });
         return;
       }
-      setReviews(reviewReelsOf(result.data));
+      setReviews(result.data);
     });
   }, [store]);
 
@@ -121,7 +123,11 @@ export function ProductScreen() {
     adding.current = true;
     try {
       if (!(await signedInOrGate({ variant: 'contiuo', openLogin }))) return;
-      if (details === null) return;
+      if (details === null) {
+        // Nothing to add: the tap repeats why the product is missing (while it loads, nothing).
+        if (loadProblem.current !== null) showProblem(loadProblem.current);
+        return;
+      }
       const problem = addProblem(details, picked);
       if (problem !== null) {
         showToast('error', problem);

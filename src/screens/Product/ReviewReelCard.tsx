@@ -5,6 +5,7 @@ import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { IS_WEB } from '../../platform/flags';
 import { mediaAddress } from '../../service/address';
+import { list, object, text } from '../../service/records/read';
 import { AppIcon } from '../../shared/components/AppIcon';
 import { AppText } from '../../shared/components/AppText';
 import { pictureOrPlaceholder } from '../../shared/components/pictureSource';
@@ -20,21 +21,16 @@ export type ReviewReel = {
   [field: string]: unknown;
 };
 
-/** The reviews of a reply (`data.reels`); a reply without a list gives none. */
+/**
+ * The reviews of a reply (`data.reels`); a reply without a list gives none. The card reads each
+ * field with its type checked, so the records are kept as received.
+ */
 export function reviewReelsOf(data: unknown): ReviewReel[] {
-  const reels = (data as { reels?: unknown } | null | undefined)?.reels;
-  if (!Array.isArray(reels)) return [];
-  return reels.filter(
-    (reel): reel is ReviewReel => typeof reel === 'object' && reel !== null && !Array.isArray(reel),
-  );
+  return list(object(data).reels, (reel): ReviewReel => reel);
 }
 
 const STILL_AT_SECONDS = 1;
 const STAR_COUNT = 5;
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}
 
 /** The stars shown: the rating given, or all five when there is none (or 0). */
 export function shownStars(productRate: unknown): number {
@@ -171,9 +167,8 @@ export function ReviewReelCard({ reel, testID = 'review-reel' }: ReviewReelCardP
   const navigation = useContext(NavigationContext);
   useEffect(() => navigation?.addListener('blur', close), [navigation, close]);
 
-  const user = typeof reel.user === 'object' ? reel.user : null;
-  const image = typeof user?.image === 'string' ? user.image : '';
-  const avatar = pictureOrPlaceholder(image);
+  const user = object(reel.user);
+  const avatar = pictureOrPlaceholder(text(user.image));
 
   return (
     <View testID={testID} style={styles.card}>
@@ -193,7 +188,7 @@ export function ReviewReelCard({ reel, testID = 'review-reel' }: ReviewReelCardP
           <Image testID={`${testID}-avatar`} source={avatar} style={styles.avatar} />
           <View style={styles.poster}>
             <AppText testID={`${testID}-name`} numberOfLines={1} color={darkgrey} size={Sfont - 2}>
-              {text(user?.name)}
+              {text(user.name)}
             </AppText>
             <Stars rate={shownStars(reel.productRate)} testID={`${testID}-stars`} />
           </View>

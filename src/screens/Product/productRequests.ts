@@ -1,29 +1,28 @@
-import type { QueryValue } from '../../service/address';
-import { sendRequest } from '../../service/request';
-import type { AddToCartRequest } from './productRules';
+import { readProductDetails, type AddToCartRequest } from '../../service/records/product';
+import type { Id } from '../../service/records/read';
+import { readReply, sendRequest, type Result } from '../../service/request';
+import { reviewReelsOf, type ReviewReel } from './ReviewReelCard';
 
-function queryValue(id: unknown): QueryValue {
-  return typeof id === 'string' || typeof id === 'number' ? id : '';
-}
-
-/** The product with its options; sent each time the page gains focus. */
-export function loadProduct(productId: unknown) {
-  return sendRequest<unknown>({
+/** The product with its options, read (null when the reply holds no product record). */
+export async function loadProduct(productId: Id | null) {
+  const result = await sendRequest({
     method: 'GET',
     path: '/Resturant/GetProduct',
-    query: [['Id', queryValue(productId)]],
+    query: [['Id', productId]],
     headers: { kind: 'customer' },
   });
+  return readReply(result, readProductDetails);
 }
 
 /** The customers' video reviews of the product. */
-export function loadProductReviews(productId: unknown) {
-  return sendRequest<unknown>({
+export async function loadProductReviews(productId: Id | null): Promise<Result<ReviewReel[]>> {
+  const result = await sendRequest({
     method: 'GET',
     path: '/User/GetProductReview',
-    query: [['productId', queryValue(productId)]],
+    query: [['productId', productId]],
     headers: { kind: 'customer' },
   });
+  return readReply(result, reviewReelsOf);
 }
 
 /** Puts one line into the cart that the service keeps for the customer. */

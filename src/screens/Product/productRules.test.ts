@@ -1,14 +1,16 @@
 import {
+  readProductDetails,
+  reelIdOf,
+  type CartOption,
+  type ProductDetails,
+} from '../../service/records/product';
+import {
   NOT_AVAILABLE_TEXT,
   REQUIRED_OPTIONS_TEXT,
   addProblem,
   addToCartRequest,
   applyChoice,
-  readProductDetails,
-  reelIdOf,
   totalOre,
-  type CartOption,
-  type ProductDetails,
 } from './productRules';
 
 // Pizza Vesuvio of the stand-in's sample: 99 kr at 15 %, a required size and optional toppings
@@ -284,10 +286,11 @@ describe('reading the product reply', () => {
       name: '',
       description: '',
       coverImage: '',
-      price: undefined,
-      discount: undefined,
+      price: null,
+      discount: null,
       categoryName: '',
-      isAvailable: undefined,
+      // Only the service's "not available" blocks adding.
+      isAvailable: true,
       productOptions: [
         { optionListId: 1, optionListName: '', isRequired: false, optionChoices: [] },
       ],

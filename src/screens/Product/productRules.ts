@@ -1,133 +1,17 @@
+import {
+  reelIdOf,
+  type AddToCartRequest,
+  type CartOption,
+  type OptionChoice,
+  type ProductDetails,
+  type ProductOption,
+} from '../../service/records/product';
 import { discountedOre, oreToKronor, readAmount, toOre } from '../../shared/money';
 
-type Id = string | number;
-
-/** One choice of an option; `choicePrice` is a number or a numeric text, as the restaurant typed it. */
-export type OptionChoice = {
-  choiceId: Id;
-  choiceName: string;
-  choicePrice: unknown;
-};
-
-export type ProductOption = {
-  optionListId: Id;
-  optionListName: string;
-  isRequired: boolean;
-  optionChoices: OptionChoice[];
-};
-
-/** The product as the page uses it (the `data` of the product request). */
-export type ProductDetails = {
-  id: Id;
-  resturantId: Id;
-  name: string;
-  description: string;
-  coverImage: string;
-  price: unknown;
-  discount: unknown;
-  categoryName: string;
-  isAvailable: unknown;
-  productOptions: ProductOption[];
-};
-
-/** A picked choice, in the form and field order the cart line carries it. */
-export type CartOption = {
-  optionId: Id;
-  optionName: string;
-  choiceId: Id;
-  ChoiceName: string;
-  choicePrice: unknown;
-};
-
-export type AddToCartRequest = {
-  resturantId: Id;
-  productId: Id;
-  productName: string;
-  productQuatity: number;
-  productPrice: unknown;
-  productPriceAfterDiscount: number;
-  CartOptions: CartOption[];
-  reelId: unknown;
-};
+// The product page's rules: picking choices, the total, and the checks before a cart line.
 
 export const NOT_AVAILABLE_TEXT = 'Sorry Product is not available now';
 export const REQUIRED_OPTIONS_TEXT = 'Please choose required options';
-
-type Loose = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Loose {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function text(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number') return String(value);
-  return '';
-}
-
-function id(value: unknown, fallback: number): Id {
-  return typeof value === 'string' || typeof value === 'number' ? value : fallback;
-}
-
-function readChoice(value: Loose, index: number): OptionChoice {
-  return {
-    choiceId: id(value.choiceId, index),
-    choiceName: text(value.choiceName),
-    choicePrice: value.choicePrice,
-  };
-}
-
-function readOption(value: Loose, index: number): ProductOption {
-  const choices = Array.isArray(value.optionChoices) ? value.optionChoices : [];
-  return {
-    optionListId: id(value.optionListId, index),
-    optionListName: text(value.optionListName),
-    isRequired: value.isRequired === true,
-    optionChoices: choices.filter(isRecord).map(readChoice),
-  };
-}
-
-/**
- * The product reply as the page reads it. A reply that is not a record gives null; missing
- * fields are shown as empty. The reply itself is never changed.
- */
-export function readProductDetails(data: unknown): ProductDetails | null {
-  if (!isRecord(data)) return null;
-  const options = Array.isArray(data.productOptions) ? data.productOptions : [];
-  return {
-    id: id(data.id, 0),
-    resturantId: id(data.resturantId, 0),
-    name: text(data.name),
-    description: text(data.description),
-    coverImage: text(data.coverImage),
-    price: data.price,
-    discount: data.discount,
-    categoryName: text(data.categoryName),
-    isAvailable: data.isAvailable,
-    productOptions: options.filter(isRecord).map(readOption),
-  };
-}
-
-/** The `id` of the record the page was opened with, or undefined when it has none. */
-export function handedProductId(product: unknown): unknown {
-  return isRecord(product) ? product.id : undefined;
-}
-
-/** The restaurant attached to the handed record (`resturant`), as the restaurant line shows it. */
-export function handedResturant(product: unknown): { image: string; name: string; rate: string } {
-  const resturant = isRecord(product) && isRecord(product.resturant) ? product.resturant : {};
-  return {
-    image: text(resturant.image),
-    name: text(resturant.name),
-    rate: text(resturant.rate),
-  };
-}
-
-/** The reel the page was opened through sends its `reelId`; with none, the line carries null. */
-export function reelIdOf(reel: unknown): unknown {
-  if (!isRecord(reel) || reel.reelId === undefined) return null;
-  return reel.reelId;
-}
 
 export function requiredOptions(product: ProductDetails | null): ProductOption[] {
   return product?.productOptions.filter((option) => option.isRequired) ?? [];
@@ -192,7 +76,7 @@ export function totalOre(
 
 /** Why the product cannot be added yet (the first reason), or null. */
 export function addProblem(product: ProductDetails, picked: readonly CartOption[]): string | null {
-  if (product.isAvailable === false || product.isAvailable === 0) return NOT_AVAILABLE_TEXT;
+  if (!product.isAvailable) return NOT_AVAILABLE_TEXT;
   const missing = requiredOptions(product).some(
     (option) => !picked.some((pick) => pick.optionId === option.optionListId),
   );

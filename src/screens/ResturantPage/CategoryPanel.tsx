@@ -3,7 +3,8 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppText } from '../../shared/components/AppText';
 import { GreenColor, Mfont, Sfont, darkgrey, grey, popMedium } from '../../shared/components/theme';
 import { ResturantProductCard } from './ResturantProductCard';
-import { sameId, type MenuCategory, type MenuProduct } from './resturantRecords';
+import { sameId } from '../../service/records/read';
+import type { MenuCategory, MenuProduct } from '../../service/records/restaurant';
 
 export const NO_PRODUCT_TEXT = 'No product found';
 

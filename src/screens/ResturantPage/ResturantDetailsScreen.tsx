@@ -20,7 +20,8 @@ import {
 import { useAppSelector } from '../../store';
 import { belongsToShown, useResturantRoute } from './loadedPage';
 import { openingDayRows } from './openingDays';
-import { countOf, readPageData, shownAsReceived } from './resturantRecords';
+import { count, shown as shownAsReceived } from '../../service/records/read';
+import { readPageData } from '../../service/records/restaurant';
 
 const OPEN_LABEL = '#898A8D';
 const STAR_SIZE = 15;
@@ -81,7 +82,7 @@ export function ResturantDetailsScreen() {
             <AppText testID="resturant-details-description" color={grey} size={Sfont - 3} regular>
               {shownAsReceived(info?.description)}
             </AppText>
-            {info ? <RateStars rate={countOf(info.rate)} /> : null}
+            {info ? <RateStars rate={count(info.rate)} /> : null}
           </View>
         </View>
 

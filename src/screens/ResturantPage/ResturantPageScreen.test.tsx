@@ -86,13 +86,13 @@ function openCategories() {
 }
 
 describe('the page load', () => {
-  it('shows the empty page until the reply: 1 km, the placeholder, "No Media Found "', async () => {
+  it('shows the empty page until the reply: no distance, the placeholder, "No Media Found "', async () => {
     await openPage(FROM_SEARCH, CUSTOMER, {}, { hold: true });
     await advance(0);
     expect(page().getByTestId('resturant-page-indicator')).toBeTruthy();
     expect(shown('resturant-name')).toBe('');
     expect(shown('resturant-short-description')).toBe('');
-    expect(shown('resturant-distance')).toBe('1 km');
+    expect(shown('resturant-distance')).toBeUndefined();
     expect(page().getByTestId('resturant-picture').props.source).not.toHaveProperty('uri');
     expect(shown('resturant-likes')).toBe('');
     expect(shown('resturant-followers')).toBe('');
@@ -146,7 +146,7 @@ describe('the page load', () => {
     });
     expect(toasts()).toEqual([{ type: 'error', text1: 'Restaurant not found' }]);
     expect(shown('resturant-name')).toBe('');
-    expect(shown('resturant-distance')).toBe('1 km');
+    expect(shown('resturant-distance')).toBeUndefined();
     expect(shown('resturant-no-media')).toBe('No Media Found ');
     expect(service.sent('/Resturant/GetMenu')).toEqual([]);
     expect(app.store.getState().User.ResturantData).toBe('');
@@ -456,6 +456,19 @@ describe('the product cards', () => {
     // No discount at all, and no picture: the placeholder.
     expect(shown('resturant-product-0-discount')).toBeUndefined();
     expect(page().getByTestId('resturant-product-0-image').props.source).not.toHaveProperty('uri');
+  });
+
+  it.each<[string, unknown, string]>([
+    ['a double with binary noise', 84.15000000000001, '84.15 kr'],
+    ['more than two decimals', 19.999, '20 kr'],
+    ['a numeric text with a comma', '29,90', '29.9 kr'],
+    ['a whole number', 149, '149 kr'],
+  ])('show a price given as %s to the öre, in its shortest form', async (_case, price, text) => {
+    await openPage(FROM_SEARCH, CUSTOMER, {
+      '/Resturant/GetMenu': () => ok({ selectedProducts: [{ id: 1, name: 'Fika', price }] }),
+    });
+    openCategories();
+    expect(shown('resturant-product-0-price')).toBe(text);
   });
 
   it('an unavailable product: a grey button, the toast, and the page stays', async () => {

@@ -20,10 +20,11 @@ import {
   popMedium,
 } from '../../shared/components/theme';
 import { UserTabBar, useUserTabActions } from '../../shared/components/UserTabBar';
+import { shown as shownAsReceived } from '../../service/records/read';
+import type { MenuProduct, RouteResturant } from '../../service/records/restaurant';
 import { kilometresText } from '../../shared/distance';
 import { CategoryPanel } from './CategoryPanel';
 import { MediaGrid } from './MediaGrid';
-import { shownAsReceived, type MenuProduct, type RouteResturant } from './resturantRecords';
 import { useResturantPage } from './useResturantPage';
 import { VideoPlayerWindow } from './VideoPlayerWindow';
 
@@ -79,7 +80,7 @@ export function ResturantPageScreen({ resturant }: ResturantPageScreenProps) {
           <Image
             testID="resturant-cover"
             source={require('./assets/foodcover.png')}
-            style={StyleSheet.absoluteFill}
+            style={styles.coverPicture}
             resizeMode="cover"
           />
           {IS_IOS ? <View style={styles.iosBand} /> : null}
@@ -206,6 +207,9 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   scroll: { flex: 1 },
   cover: { height: COVER_HEIGHT, width: '100%' },
+  // An explicit size: the web's image otherwise takes the picture's natural width over the
+  // stretch of its absolute position, and stops short of a wider screen's edge.
+  coverPicture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   iosBand: { height: Sheight / 22 },
   identity: {
     flexDirection: 'row',

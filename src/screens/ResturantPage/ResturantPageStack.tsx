@@ -7,7 +7,7 @@ import { setResturant } from '../../store/UserSlice';
 import { ResturantDetailsScreen } from './ResturantDetailsScreen';
 import { ResturantPageScreen } from './ResturantPageScreen';
 import { ResturantRouteContext, useResturantRoute, type LoadedPage } from './loadedPage';
-import { readRouteResturant } from './resturantRecords';
+import { readRouteResturant } from '../../service/records/restaurant';
 
 type RouteParams = { resturant?: unknown } | undefined;
 

@@ -7,7 +7,9 @@ import { cardStyles } from '../../shared/components/productCard/cardStyles';
 import { ProductDescription, ProductName } from '../../shared/components/productCard/ProductTexts';
 import { UNAVAILABLE_TEXT } from '../../shared/components/SearchProductCard';
 import { GreenColor, Sfont, Swidth, darkgrey } from '../../shared/components/theme';
-import { countOf, shownAsReceived, type MenuProduct } from './resturantRecords';
+import { oreText, toOre } from '../../shared/money';
+import { count, shown as shownAsReceived } from '../../service/records/read';
+import type { MenuProduct } from '../../service/records/restaurant';
 
 const GREY_BUTTON = '#C9C9C9';
 
@@ -24,7 +26,7 @@ export type ResturantProductCardProps = {
 /** One product of a category: picture, name, description, price, discount and "Order Now". */
 export function ResturantProductCard({ product, onOrder, testID }: ResturantProductCardProps) {
   const orderable = isOrderable(product);
-  const discount = countOf(product.discount);
+  const discount = count(product.discount);
 
   const openProduct = () => {
     if (!orderable) {
@@ -51,7 +53,7 @@ export function ResturantProductCard({ product, onOrder, testID }: ResturantProd
             size={Sfont}
             style={cardStyles.strong}
           >
-            {`${shownAsReceived(product.price)} kr`}
+            {`${oreText(toOre(product.price))} kr`}
           </AppText>
           {discount > 0 ? (
             <AppText testID={`${testID}-discount`} color={darkgrey} size={Sfont - 3} regular>

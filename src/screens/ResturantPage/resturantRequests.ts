@@ -1,6 +1,12 @@
 import type { HeaderSet } from '../../service/headers';
-import { sendRequest, type Result } from '../../service/request';
-import type { RouteResturant } from './resturantRecords';
+import type { Id } from '../../service/records/read';
+import {
+  readCategoryProducts,
+  readPageData,
+  type MenuProduct,
+  type RouteResturant,
+} from '../../service/records/restaurant';
+import { readReply, sendRequest, type Result } from '../../service/request';
 
 // The page's requests. The page load and the menu carry the restaurant shown as `resturantId` and
 // `resturantName`, besides the customer's `userId` (empty for a guest).
@@ -11,22 +17,26 @@ const viewedBy = (resturant: RouteResturant): HeaderSet => ({
   resturantName: resturant.name,
 });
 
-/** The restaurant's record, its categories and its videos. */
-export function loadResturantInfo(resturant: RouteResturant): Promise<Result<unknown>> {
-  return sendRequest({
+/**
+ * The restaurant's record, its categories and its videos. The reply is kept as received too
+ * (`envelope.data`): the store holds that for the details screen.
+ */
+export async function loadResturantInfo(resturant: RouteResturant) {
+  const result = await sendRequest({
     method: 'GET',
     path: '/User/GetResturantInfo',
     query: [['resturantId', resturant.id]],
     headers: viewedBy(resturant),
   });
+  return readReply(result, readPageData);
 }
 
 /** The first page of one category's products (the only page the page asks for). */
-export function loadCategoryProducts(
+export async function loadCategoryProducts(
   resturant: RouteResturant,
-  categoryId: string | number,
-): Promise<Result<unknown>> {
-  return sendRequest({
+  categoryId: Id,
+): Promise<Result<MenuProduct[]>> {
+  const result = await sendRequest({
     method: 'GET',
     path: '/Resturant/GetMenu',
     query: [
@@ -35,6 +45,7 @@ export function loadCategoryProducts(
     ],
     headers: viewedBy(resturant),
   });
+  return readReply(result, readCategoryProducts);
 }
 
 /** Follows (`wanted` true) or unfollows the restaurant. */

@@ -7,23 +7,18 @@ import { readRecord, StorageKey } from '../../service/storage';
 import { distanceInMetres, pointOf } from '../../shared/distance';
 import { useAppDispatch } from '../../store';
 import { setResturantData } from '../../store/UserSlice';
+import { count } from '../../service/records/read';
+import type {
+  MenuCategory,
+  MenuProduct,
+  ResturantPageData,
+  RouteResturant,
+} from '../../service/records/restaurant';
 import { useResturantRoute } from './loadedPage';
-import {
-  countOf,
-  readCategoryProducts,
-  readPageData,
-  type MenuCategory,
-  type MenuProduct,
-  type ResturantPageData,
-  type RouteResturant,
-} from './resturantRecords';
 import { followResturant, loadCategoryProducts, loadResturantInfo } from './resturantRequests';
 
 export const FOLLOWED_TEXT = 'Resturant followed successfully';
 export const UNFOLLOWED_TEXT = 'Resturant unfollowed successfully';
-
-/** Metres shown before the page data arrives: 1 km. */
-const FIRST_DISTANCE_METRES = 1000;
 
 /**
  * The state of one restaurant's page: loaded once when the page mounts, then changed by the
@@ -40,8 +35,8 @@ export function useResturantPage(resturant: RouteResturant) {
   const [page, setPage] = useState<ResturantPageData | null>(null);
   const [selected, setSelected] = useState<MenuCategory | null>(null);
   const [products, setProducts] = useState<MenuProduct[]>([]);
-  /** Metres to the restaurant; null when either position is unknown. */
-  const [distance, setDistance] = useState<number | null>(FIRST_DISTANCE_METRES);
+  /** Metres to the restaurant; null until the page data arrives, or when a position is unknown. */
+  const [distance, setDistance] = useState<number | null>(null);
   const [following, setFollowing] = useState(resturant.follow);
   const [followers, setFollowers] = useState<unknown>('');
 
@@ -60,7 +55,7 @@ export function useResturantPage(resturant: RouteResturant) {
       showProblem(result);
       return;
     }
-    setProducts(readCategoryProducts(result.data));
+    setProducts(result.data);
   };
 
   // Once per mount: coming back to the page shows what it holds.
@@ -77,7 +72,7 @@ export function useResturantPage(resturant: RouteResturant) {
         showProblem(result);
         return;
       }
-      const data = readPageData(result.data);
+      const data = result.data;
       setPage(data);
       setFollowers(data.resturant.followerCount ?? '');
       if (data.menu.length > 0) void loadCategory(data.menu[0]);
@@ -85,8 +80,10 @@ export function useResturantPage(resturant: RouteResturant) {
       const customer = pointOf(userLat, userLong);
       const place = pointOf(data.resturant.latitude, data.resturant.langtude);
       setDistance(customer && place ? distanceInMetres(customer, place) : null);
-      dispatch(setResturantData(result.data));
-      setLoaded({ forId: resturant.id, data: result.data });
+      // The store keeps the reply as received; the details screen reads it again.
+      const received = result.envelope.data;
+      dispatch(setResturantData(received));
+      setLoaded({ forId: resturant.id, data: received });
     };
     void loadPage();
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -111,7 +108,7 @@ export function useResturantPage(resturant: RouteResturant) {
       }
       showToast('success', wanted ? FOLLOWED_TEXT : UNFOLLOWED_TEXT);
       setFollowing(wanted);
-      setFollowers((count: unknown) => countOf(count) + (wanted ? 1 : -1));
+      setFollowers((now: unknown) => count(now) + (wanted ? 1 : -1));
     } finally {
       followInFlight.current = false;
     }

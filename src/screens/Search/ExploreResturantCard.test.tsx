@@ -1,9 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ExploreResturantCard } from './ExploreResturantCard';
-import type { ExploreResturant } from './searchRequests';
+import { readExploreResturant } from '../../service/records/catalogue';
+import type { Loose } from '../../service/records/read';
 
-const ASA: ExploreResturant = {
+const ASA = readExploreResturant({
   id: 101,
   name: 'Café Åsa',
   image: 'https://pictures.example/asa.jpg',
@@ -11,7 +12,7 @@ const ASA: ExploreResturant = {
   follow: true,
   location: { address: 'Drottninggatan 71, 111 36 Stockholm' },
   openingHours: 'cafe',
-};
+});
 
 describe('the restaurant card', () => {
   it('a tap anywhere, the label included, hands the record over unchanged', () => {
@@ -28,7 +29,12 @@ describe('the restaurant card', () => {
     ['not followed', false, 'Follow'],
     ['without a follow flag', undefined, 'Follow'],
   ])('%s shows "%s"', (_case, follow, label) => {
-    render(<ExploreResturantCard resturant={{ ...ASA, follow }} onOpen={jest.fn()} />);
+    render(
+      <ExploreResturantCard
+        resturant={readExploreResturant({ ...ASA, follow })}
+        onOpen={jest.fn()}
+      />,
+    );
     expect(screen.getByTestId('explore-resturant-follow')).toHaveTextContent(label, {
       exact: true,
     });
@@ -48,12 +54,17 @@ describe('the restaurant card', () => {
     expect(screen.getByTestId('explore-resturant-address').props.numberOfLines).toBeUndefined();
   });
 
-  it.each<[string, Partial<ExploreResturant>]>([
+  it.each<[string, Loose]>([
     ['an empty picture and address', { image: '', location: { address: '' } }],
     ['no picture and no location', { image: undefined, location: undefined }],
     ['a null location', { image: undefined, location: null }],
   ])('with %s shows the placeholder and no address', (_case, fields) => {
-    render(<ExploreResturantCard resturant={{ ...ASA, ...fields }} onOpen={jest.fn()} />);
+    render(
+      <ExploreResturantCard
+        resturant={readExploreResturant({ ...ASA, ...fields })}
+        onOpen={jest.fn()}
+      />,
+    );
     expect(screen.getByTestId('explore-resturant-image').props.source).toBe(
       require('../../shared/assets/placeholder.png'),
     );

@@ -5,7 +5,7 @@ import { pictureOrPlaceholder } from '../../shared/components/pictureSource';
 import { AddressLine } from '../../shared/components/productCard/AddressLine';
 import { StarRate } from '../../shared/components/productCard/StarRate';
 import { GreenColor, Sfont, Swidth, darkgrey, popMedium } from '../../shared/components/theme';
-import type { ExploreResturant } from './searchRequests';
+import type { ExploreResturant } from '../../service/records/catalogue';
 
 export type ExploreResturantCardProps = {
   resturant: ExploreResturant;
@@ -23,7 +23,7 @@ export function ExploreResturantCard({
   wholeText = false,
   testID = 'explore-resturant',
 }: ExploreResturantCardProps) {
-  const address = resturant.location?.address ?? '';
+  const address = resturant.location.address;
   return (
     <Pressable
       testID={testID}
@@ -46,7 +46,7 @@ export function ExploreResturantCard({
             size={Sfont}
             style={[styles.name, styles.shrink]}
           >
-            {resturant.name ?? ''}
+            {resturant.name}
           </AppText>
           <StarRate testID={testID} rate={resturant.rate} />
         </View>
@@ -60,7 +60,7 @@ export function ExploreResturantCard({
       </View>
       {/* A label only: the row's tap opens the page, the label starts nothing of its own. */}
       <AppText testID={`${testID}-follow`} color={GreenColor} size={Sfont} style={styles.name}>
-        {resturant.follow === true ? 'Book' : 'Follow'}
+        {resturant.follow ? 'Book' : 'Follow'}
       </AppText>
     </Pressable>
   );

@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import type { ProductSummary } from '../../shared/components/SearchProductCard';
+import { readProductSummary } from '../../service/records/catalogue';
+import type { Loose } from '../../service/records/read';
 import { GreenColor, RedColor } from '../../shared/components/theme';
 import { MostSearchedProductCard } from './MostSearchedProductCard';
 
@@ -24,7 +25,7 @@ const navigation = {
 const opened = () => dispatched.map(({ payload }) => [payload.name, payload.params]);
 const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([toast]) => toast);
 
-const SEMLA: ProductSummary = {
+const SEMLA = {
   id: 249,
   name: 'Semla',
   image: 'http://127.0.0.1:4010/media/dish-semla.jpg',
@@ -48,11 +49,17 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 const part = (name: string) => screen.getByTestId(`tile-${name}`);
-const show = (product: ProductSummary) =>
-  render(<MostSearchedProductCard testID="tile" navigation={navigation} product={product} />);
+const show = (product: Loose) =>
+  render(
+    <MostSearchedProductCard
+      testID="tile"
+      navigation={navigation}
+      product={readProductSummary(product)}
+    />,
+  );
 
 describe('a most-searched tile', () => {
-  it.each<[string, Partial<ProductSummary>, string]>([
+  it.each<[string, Loose, string]>([
     ['a favourite', { isFavourit: true }, RedColor],
     ['no favourite', { isFavourit: false }, '#ddd'],
     ['no flag', { isFavourit: undefined }, '#ddd'],

@@ -10,7 +10,8 @@ import { ProductPicture } from '../../shared/components/productCard/ProductPictu
 import { ProductName } from '../../shared/components/productCard/ProductTexts';
 import { ResturantLine } from '../../shared/components/productCard/ResturantLine';
 import { StarRate } from '../../shared/components/productCard/StarRate';
-import { orderProduct, type ProductSummary } from '../../shared/components/SearchProductCard';
+import type { ProductSummary } from '../../service/records/catalogue';
+import { orderProduct } from '../../shared/components/SearchProductCard';
 import { RedColor, Sfont, Swidth, grey } from '../../shared/components/theme';
 
 /** Shown in place of an empty restaurant address. */
@@ -33,7 +34,7 @@ export function MostSearchedProductCard({
   testID = 'most-searched-product',
 }: MostSearchedProductCardProps) {
   const favourite = product.isFavourit === true;
-  const resturant = product.resturant ?? {};
+  const resturant = product.resturant;
 
   return (
     <View testID={testID} style={[cardStyles.tile, styles.tile]}>
@@ -66,7 +67,7 @@ export function MostSearchedProductCard({
           size={Sfont - 2}
           regular
         >
-          {resturant.shortDescription ?? ''}
+          {resturant.shortDescription}
         </AppText>
         <View style={cardStyles.line}>
           <StarRate testID={testID} rate={resturant.rate} />

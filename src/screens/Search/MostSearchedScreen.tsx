@@ -1,9 +1,8 @@
 import { useAppNavigation } from '../../app/navigation/useAppNavigation';
-import type { ProductSummary } from '../../shared/components/SearchProductCard';
 import { FullListView } from './FullListView';
 import { loadMostSearchedProducts } from './fullListRequests';
 import { MostSearchedProductCard } from './MostSearchedProductCard';
-import type { SearchReply } from './searchRequests';
+import type { ProductSummary, SearchReply } from '../../service/records/catalogue';
 import { useBackToSearch } from './useBackToSearch';
 
 const pickProducts = (reply: SearchReply) => reply.products;

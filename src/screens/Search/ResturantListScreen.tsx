@@ -4,7 +4,7 @@ import { useAppNavigation } from '../../app/navigation/useAppNavigation';
 import { ExploreResturantCard } from './ExploreResturantCard';
 import { FullListView } from './FullListView';
 import { loadExploreResturants } from './fullListRequests';
-import type { ExploreResturant, SearchReply } from './searchRequests';
+import type { ExploreResturant, SearchReply } from '../../service/records/catalogue';
 import { useBackToSearch } from './useBackToSearch';
 
 const pickResturants = (reply: SearchReply) => reply.exploreResturant;

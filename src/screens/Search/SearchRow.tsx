@@ -5,6 +5,7 @@ import { IS_WEB } from '../../platform/flags';
 import { AppIcon } from '../../shared/components/AppIcon';
 import { AppInput } from '../../shared/components/AppInput';
 import { GreenColor, Mfont } from '../../shared/components/theme';
+import { keepsFocus } from './keepsFocus';
 
 export type SearchRowProps = {
   text: string;
@@ -48,6 +49,7 @@ export function SearchRow({ text, onChangeText, onSearch, onOpenFilters }: Searc
           accessibilityLabel="Search"
           onPress={onSearch}
           hitSlop={8}
+          {...keepsFocus}
         >
           <AppIcon font="Feather" name="search" size={20} color="#7E7E7E" />
         </Pressable>

@@ -5,12 +5,13 @@ import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'r
 import { useAppNavigation } from '../../app/navigation/useAppNavigation';
 import { IS_IOS } from '../../platform/flags';
 import { showProblem } from '../../service/problemToast';
+import type { ExploreResturant, ProductSummary, Specialty } from '../../service/records/catalogue';
 import { AppIcon } from '../../shared/components/AppIcon';
 import { AppText } from '../../shared/components/AppText';
 import type { BottomSheetHandle } from '../../shared/components/BottomSheet';
 import { ListIndicator } from '../../shared/components/ListIndicator';
 import { SearchHeader } from '../../shared/components/SearchHeader';
-import { SearchProductCard, type ProductSummary } from '../../shared/components/SearchProductCard';
+import { SearchProductCard } from '../../shared/components/SearchProductCard';
 import { GreenColor, Mfont, Sfont, darkgrey, grey, popMedium } from '../../shared/components/theme';
 import { UserTabBar, useUserTabActions } from '../../shared/components/UserTabBar';
 import { useAppSelector } from '../../store';
@@ -22,14 +23,7 @@ import {
   SearchFilterSheet,
   type SearchFilters,
 } from './SearchFilterSheet';
-import {
-  readSearchReply,
-  readStartUp,
-  sendSearch,
-  sendSearchStartUp,
-  type ExploreResturant,
-  type Specialty,
-} from './searchRequests';
+import { sendSearch, sendSearchStartUp } from './searchRequests';
 import { SearchRow } from './SearchRow';
 import { SpecialtyChips } from './SpecialtyChips';
 
@@ -65,7 +59,7 @@ export function SearchScreen() {
     if (!order.isNewest(ticket)) {
       // A search sent meanwhile decides the lists; the chips still come from the start-up.
       if (result.kind === 'ok' && order.isNewestOfKind(ticket)) {
-        setSpecialties(readStartUp(result.data).specialists);
+        setSpecialties(result.data.specialists);
       }
       return;
     }
@@ -74,7 +68,7 @@ export function SearchScreen() {
       showProblem(result);
       return;
     }
-    const data = readStartUp(result.data);
+    const data = result.data;
     setSpecialties(data.specialists);
     setProducts(data.mostSearchedProducts);
     setResturants(data.exploreResturant);
@@ -103,7 +97,7 @@ export function SearchScreen() {
       showProblem(result);
       return;
     }
-    const data = readSearchReply(result.data);
+    const data = result.data;
     setProducts(data.products);
     setResturants(data.exploreResturant);
   };

@@ -2,7 +2,8 @@ import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { AppText } from '../../shared/components/AppText';
 import { GreenColor, Sfont, darkgrey } from '../../shared/components/theme';
-import type { Specialty } from './searchRequests';
+import { keepsFocus } from './keepsFocus';
+import type { Specialty } from '../../service/records/catalogue';
 
 export type SpecialtyChipsProps = {
   specialties: readonly Specialty[];
@@ -32,6 +33,7 @@ export function SpecialtyChips({ specialties, chosenId, onChoose }: SpecialtyChi
             accessibilityRole="button"
             aria-selected={chosen}
             onPress={() => onChoose(specialty)}
+            {...keepsFocus}
             style={[styles.chip, { borderColor: chosen ? GreenColor : '#D9D9D9' }]}
           >
             <AppText color={darkgrey} size={Sfont} regular>

@@ -1,32 +1,7 @@
 import { connectStandin } from '../../../test/renderApp';
 import { requestLog } from '../../../test/standinControl';
 import { createRequestOrder } from './latestRequest';
-import { readSearchReply, readStartUp, sendSearch } from './searchRequests';
-
-describe('reading the replies', () => {
-  it.each<[string, unknown]>([
-    ['no data', null],
-    ['data that is not an object', 'nothing'],
-    [
-      'lists that are not lists',
-      { specialists: 3, mostSearchedProducts: {}, exploreResturant: 'x', products: null },
-    ],
-  ])('%s reads as empty lists', (_case, data) => {
-    expect(readStartUp(data)).toEqual({
-      specialists: [],
-      mostSearchedProducts: [],
-      exploreResturant: [],
-    });
-    expect(readSearchReply(data)).toEqual({ products: [], exploreResturant: [] });
-  });
-
-  it('keeps the records of a list and leaves out elements that are not records', () => {
-    const product = { id: 1, name: 'Semla' };
-    expect(
-      readSearchReply({ products: [product, null, 7], exploreResturant: [] }).products,
-    ).toEqual([product]);
-  });
-});
+import { sendSearch } from './searchRequests';
 
 describe('the search request of the full lists', () => {
   it('leaves out the specialty key and keeps the order of the others', async () => {

@@ -1,35 +1,13 @@
-import { sendRequest, type Result } from '../../service/request';
-import type { ProductSummary } from '../../shared/components/SearchProductCard';
+import {
+  readSearchReply,
+  readStartUp,
+  type SearchReply,
+  type SearchStartUpData,
+} from '../../service/records/catalogue';
+import type { Id } from '../../service/records/read';
+import { readReply, sendRequest, type Result } from '../../service/request';
 
-// The search stack's records, with the service's own spellings. Records are handed on whole to
-// the restaurant and product pages, so only the fields read here are named.
-
-/** A cuisine specialty, shown as a chip. */
-export type Specialty = { id: string | number; name: string; [field: string]: unknown };
-
-/** A restaurant of the explore and search lists; the restaurant page receives it whole. */
-export type ExploreResturant = {
-  id: string | number;
-  name?: string;
-  image?: string;
-  rate?: number | string;
-  follow?: boolean;
-  location?: { address?: string; [field: string]: unknown } | null;
-  [field: string]: unknown;
-};
-
-/** The start-up view that the service composes for the customer's position. */
-export type SearchStartUpData = {
-  specialists: Specialty[];
-  mostSearchedProducts: ProductSummary[];
-  exploreResturant: ExploreResturant[];
-};
-
-/** The `data` of a search: matching products and matching restaurants. */
-export type SearchReply = {
-  products: ProductSummary[];
-  exploreResturant: ExploreResturant[];
-};
+// The search stack's requests. Their replies come back read into the catalogue's records.
 
 /** "" while no filter is chosen. */
 export type FilterValue = '' | 'toprated' | 'Newlyadd';
@@ -43,53 +21,24 @@ export type SearchQuery = {
    * The search screen always sends the key (empty without a chosen specialty); the full lists
    * leave it out.
    */
-  specialtId?: string | number;
+  specialtId?: Id | null;
   filter: FilterValue;
   sort: SortValue;
 };
 
-/** The elements of a reply field that should be a list; anything else reads as an empty list. */
-export function listOf<T>(value: unknown): T[] {
-  return Array.isArray(value)
-    ? value.filter((item): item is T => typeof item === 'object' && item !== null)
-    : [];
-}
-
-function fieldOf(data: unknown, name: string): unknown {
-  return typeof data === 'object' && data !== null
-    ? (data as Record<string, unknown>)[name]
-    : undefined;
-}
-
-/** A start-up reply's lists; a missing or malformed field (or no `data` at all) is empty. */
-export function readStartUp(data: unknown): SearchStartUpData {
-  return {
-    specialists: listOf<Specialty>(fieldOf(data, 'specialists')),
-    mostSearchedProducts: listOf<ProductSummary>(fieldOf(data, 'mostSearchedProducts')),
-    exploreResturant: listOf<ExploreResturant>(fieldOf(data, 'exploreResturant')),
-  };
-}
-
-/** A search reply's lists, read as loosely as the start-up's. */
-export function readSearchReply(data: unknown): SearchReply {
-  return {
-    products: listOf<ProductSummary>(fieldOf(data, 'products')),
-    exploreResturant: listOf<ExploreResturant>(fieldOf(data, 'exploreResturant')),
-  };
-}
-
 /** The specialty chips, the most searched products and restaurants to explore near the customer. */
-export function sendSearchStartUp(): Promise<Result<unknown>> {
-  return sendRequest({
+export async function sendSearchStartUp(): Promise<Result<SearchStartUpData>> {
+  const result = await sendRequest({
     method: 'GET',
     path: '/User/SearchStartUp',
     headers: { kind: 'customerWithPosition' },
   });
+  return readReply(result, readStartUp);
 }
 
 /** Searches products and restaurants; the query keys go in the service's order. */
-export function sendSearch(query: SearchQuery): Promise<Result<unknown>> {
-  return sendRequest({
+export async function sendSearch(query: SearchQuery): Promise<Result<SearchReply>> {
+  const result = await sendRequest({
     method: 'POST',
     path: '/User/Search',
     query: [
@@ -100,4 +49,5 @@ export function sendSearch(query: SearchQuery): Promise<Result<unknown>> {
     ],
     headers: { kind: 'customerWithPosition' },
   });
+  return readReply(result, readSearchReply);
 }

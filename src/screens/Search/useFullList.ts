@@ -6,7 +6,7 @@ import { usePagedList, type PageReply } from '../../shared/lists/usePagedList';
 import { searchFullList } from './fullListRequests';
 import { useRequestOrder } from './latestRequest';
 import { NO_FILTERS, type SearchFilters } from './SearchFilterSheet';
-import { readSearchReply, type SearchReply } from './searchRequests';
+import type { SearchReply } from '../../service/records/catalogue';
 
 export type UseFullListOptions<T> = {
   /** One page of the list (1-based). */
@@ -75,7 +75,7 @@ export function useFullList<T>({ load, pick }: UseFullListOptions<T>): FullList<
       showProblem(result);
       return;
     }
-    const items = pick(readSearchReply(result.data));
+    const items = pick(result.data);
     setSearchResult(items);
     list.replaceItems(items);
   };

@@ -319,6 +319,19 @@ describe('sending', () => {
     expect(rows().filter((candidate) => candidate.props.testID.includes('local'))).toEqual([]);
   });
 
+  it('a poll asked while the message is on its way and answered after it shows it once', async () => {
+    await openChat();
+    const post = holdReplies(POST);
+    const room = holdReplies(ROOM);
+    await write('Kan jag beställa till kl 18?');
+    // The service took the message; the poll is asked before its reply and answered after.
+    await advance(30_000);
+    await post.release();
+    await room.release();
+    expect(shownTexts()).toEqual([...SAMPLE_ROOM, 'Kan jag beställa till kl 18?', ANSWER]);
+    expect(rows().filter((row) => String(row.props.testID).includes('local'))).toEqual([]);
+  });
+
   it('blanks only: nothing is sent, nothing shows, the keyboard stays', async () => {
     const { standin } = await openChat();
     await write('   ');

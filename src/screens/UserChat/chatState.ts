@@ -1,4 +1,4 @@
-import type { ChatMessage } from './chatRequests';
+import type { ChatMessage } from '../../service/records/chat';
 
 export type SendStatus = 'sending' | 'sent' | 'failed';
 
@@ -8,6 +8,8 @@ export type LocalSend = {
   id: string;
   message: string;
   status: SendStatus;
+  /** How many loads had been asked for when this attempt started: later ones may hold it. */
+  startedAfterLoad: number;
   /** For a sent message: how many loads had been asked for when the service took it. */
   confirmedAfterLoad?: number;
 };
@@ -21,35 +23,74 @@ export type ChatState = {
 
 export const EMPTY_CHAT: ChatState = { room: [], local: [] };
 
+/** How many more of the customer's messages of each text `room` holds than `before`. */
+function newUserMessages(before: ChatMessage[], room: ChatMessage[]): Map<string, number> {
+  const counts = new Map<string, number>();
+  for (const entry of room) {
+    if (entry.messageFrom === 'user')
+      counts.set(entry.message, (counts.get(entry.message) ?? 0) + 1);
+  }
+  for (const entry of before) {
+    if (entry.messageFrom === 'user' && counts.has(entry.message)) {
+      counts.set(entry.message, (counts.get(entry.message) ?? 0) - 1);
+    }
+  }
+  return counts;
+}
+
 /**
  * A load replaces the room. A message the service took before that load was asked for is in
- * it, so its local bubble goes; messages still on their way or not sent stay, after the room.
+ * it, so its local bubble goes. A load asked for while a message was on its way may hold it or
+ * not, whichever order the service took them in: its bubble goes when the room brought a new
+ * message of the customer's with the same text. Other messages stay, after the room.
  */
 export function roomLoaded(state: ChatState, room: ChatMessage[], loadNumber: number): ChatState {
-  return {
-    room,
-    local: state.local.filter(
-      (send) =>
-        !(
-          send.status === 'sent' &&
-          send.confirmedAfterLoad !== undefined &&
-          loadNumber > send.confirmedAfterLoad
-        ),
-    ),
+  const arrived = newUserMessages(state.room, room);
+  const takeArrival = (send: LocalSend): boolean => {
+    const left = arrived.get(send.message) ?? 0;
+    if (left > 0) arrived.set(send.message, left - 1);
+    return left > 0;
   };
+  const surely = (send: LocalSend) =>
+    send.status === 'sent' &&
+    send.confirmedAfterLoad !== undefined &&
+    loadNumber > send.confirmedAfterLoad;
+  // The certain ones take their copies first, so that a copy stands for one bubble only.
+  const gone = new Set(state.local.filter(surely));
+  gone.forEach(takeArrival);
+  for (const send of state.local) {
+    if (gone.has(send) || send.status === 'failed' || loadNumber <= send.startedAfterLoad) continue;
+    if (takeArrival(send)) gone.add(send);
+  }
+  return { room, local: state.local.filter((send) => !gone.has(send)) };
 }
 
 /** A first attempt appends the bubble; another attempt of a failed one keeps its place. */
-export function sendStarted(state: ChatState, id: string, message: string): ChatState {
+export function sendStarted(
+  state: ChatState,
+  id: string,
+  message: string,
+  loadsAsked: number,
+): ChatState {
   if (state.local.some((send) => send.id === id)) {
     return {
       ...state,
       local: state.local.map((send) =>
-        send.id === id ? { ...send, status: 'sending', confirmedAfterLoad: undefined } : send,
+        send.id === id
+          ? {
+              ...send,
+              status: 'sending',
+              startedAfterLoad: loadsAsked,
+              confirmedAfterLoad: undefined,
+            }
+          : send,
       ),
     };
   }
-  return { ...state, local: [...state.local, { id, message, status: 'sending' }] };
+  return {
+    ...state,
+    local: [...state.local, { id, message, status: 'sending', startedAfterLoad: loadsAsked }],
+  };
 }
 
 export function sendEnded(

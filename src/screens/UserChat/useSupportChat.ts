@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { showLoginGate } from '../../service/loginGate';
 import { showProblem } from '../../service/problemToast';
 import { readSignInRecord } from '../../service/storage';
-import { loadChatRoom, messagesOf, postChatMessage } from './chatRequests';
+import { loadChatRoom, postChatMessage } from './chatRequests';
 import {
   bubblesOf,
   EMPTY_CHAT,
@@ -51,7 +51,7 @@ export function useSupportChat(options: { openLogin: () => void }) {
     if (!isLatest()) return;
     setLoading(false);
     if (result.kind === 'ok') {
-      setChat((state) => roomLoaded(state, messagesOf(result.data), loadNumber));
+      setChat((state) => roomLoaded(state, result.data, loadNumber));
     } else {
       showProblem(result, { silent: SILENT });
     }
@@ -87,7 +87,7 @@ export function useSupportChat(options: { openLogin: () => void }) {
         showLoginGate({ variant: 'contiuo', openLogin: () => openLogin.current() });
         return false;
       }
-      setChat((state) => sendStarted(state, id, text));
+      setChat((state) => sendStarted(state, id, text, loadsAsked.current));
       onAccepted?.();
       const result = await postChatMessage(text, record.data?.id ?? '');
       const sent = result.kind === 'ok';

@@ -7,7 +7,8 @@ import { connectStandin } from '../../../test/renderApp';
 import { injectFault, requestLog } from '../../../test/standinControl';
 import { NO_REPLY_TEXT } from '../../service/problemToast';
 import { settings } from '../../service/settings';
-import { SearchProductCard, UNAVAILABLE_TEXT, type ProductSummary } from './SearchProductCard';
+import { readProductSummary, type ProductSummary } from '../../service/records/catalogue';
+import { SearchProductCard, UNAVAILABLE_TEXT } from './SearchProductCard';
 
 type Standin = ReturnType<typeof connectStandin>;
 type Dispatched = { type: string; payload: { name: string; params?: unknown } };
@@ -47,8 +48,10 @@ async function sampleProduct(favourite: boolean): Promise<ProductSummary> {
     `${settings.serviceBaseUrl}/User/Search?search=&specialtId=&filter=&sort=`,
     { method: 'POST', headers: { userId: '1', latitude: '', longitude: '' } },
   );
-  const { data } = (await reply.json()) as { data: { products: ProductSummary[] } };
-  const product = data.products.find((candidate) => (candidate.isFavourit === true) === favourite);
+  const { data } = (await reply.json()) as { data: { products: Record<string, unknown>[] } };
+  const product = data.products
+    .map(readProductSummary)
+    .find((candidate) => (candidate.isFavourit === true) === favourite);
   if (!product) throw new Error(`the stand-in lists no product with isFavourit ${favourite}`);
   return product;
 }
@@ -197,14 +200,14 @@ describe('the favourite heart', () => {
 });
 
 describe('ordering', () => {
-  const product: ProductSummary = {
+  const product = readProductSummary({
     id: 7,
     name: 'Semla',
     image: 'https://pictures.example/semla.jpg',
     rate: 4.5,
     isAvailable: true,
     resturant: { name: 'Café Åsa', image: '', shortDescription: 'Fika', address: '' },
-  };
+  });
 
   it.each(['search-product', 'search-product-order'])(
     'a tap on %s opens the product page with the record whole',
@@ -220,7 +223,12 @@ describe('ordering', () => {
     ['false', false],
     ['absent', undefined],
   ])('an isAvailable %s shows the toast and opens nothing', (_case, isAvailable) => {
-    render(<SearchProductCard navigation={navigation} product={{ ...product, isAvailable }} />);
+    render(
+      <SearchProductCard
+        navigation={navigation}
+        product={readProductSummary({ ...product, isAvailable })}
+      />,
+    );
     fireEvent.press(screen.getByTestId('search-product'));
     fireEvent.press(screen.getByTestId('search-product-order'));
     expect(toasts()).toEqual([

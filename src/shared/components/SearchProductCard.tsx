@@ -4,6 +4,8 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { navigateFrom, type ScreenNavigation } from '../../app/navigation/useAppNavigation';
 import { mediaAddress } from '../../service/address';
 import { withIndication } from '../../service/indication';
+import type { ProductSummary } from '../../service/records/catalogue';
+import type { Id } from '../../service/records/read';
 import { signedInOrGate } from '../../service/loginGate';
 import { showProblem, showToast } from '../../service/problemToast';
 import { sendRequest, type Result } from '../../service/request';
@@ -18,35 +20,10 @@ import { ResturantLine } from './productCard/ResturantLine';
 import { StarRate } from './productCard/StarRate';
 import { RedColor, Sfont, Swidth, grey } from './theme';
 
-/** The restaurant embedded in a product of the customer's lists. */
-export type ResturantSummary = {
-  image?: string;
-  name?: string;
-  shortDescription?: string;
-  address?: string;
-  rate?: number | string;
-  [field: string]: unknown;
-};
-
-/** A product of the customer's lists; the product page receives it whole. */
-export type ProductSummary = {
-  id: string | number;
-  name?: string;
-  image?: string;
-  rate?: number | string;
-  isAvailable?: boolean;
-  isFavourit?: boolean;
-  resturant?: ResturantSummary | null;
-  [field: string]: unknown;
-};
-
 export const UNAVAILABLE_TEXT = 'sorry this product unavailable now';
 
 /** Adds the product to the customer's favourites (`favourit` true) or takes it out. */
-export function sendFavourite(
-  productId: ProductSummary['id'],
-  favourit: boolean,
-): Promise<Result<unknown>> {
+export function sendFavourite(productId: Id | null, favourit: boolean): Promise<Result<unknown>> {
   return sendRequest({
     method: 'POST',
     path: '/User/AddProducttoFavourit',
@@ -124,7 +101,7 @@ export function SearchProductCard({
     }
   };
 
-  const resturant = product.resturant ?? {};
+  const resturant = product.resturant;
 
   return (
     <Pressable
@@ -182,7 +159,7 @@ export function SearchProductCard({
             regular
             style={cardStyles.shrink}
           >
-            {resturant.shortDescription ?? ''}
+            {resturant.shortDescription}
           </AppText>
           <StarRate testID={testID} rate={product.rate} />
         </View>
@@ -190,7 +167,7 @@ export function SearchProductCard({
 
       <ProductName testID={testID} name={product.name} style={styles.name} />
 
-      <AddressLine testID={testID} address={resturant.address ?? ''} numberOfLines={2} />
+      <AddressLine testID={testID} address={resturant.address} numberOfLines={2} />
 
       <LoadingOverlay visible={busy} />
     </Pressable>

@@ -5,7 +5,7 @@ import { Sfont, darkgrey } from '../theme';
 export type StarRateProps = {
   /** The card's; the rating is `${testID}-rate`. */
   testID: string;
-  rate: number | string | undefined;
+  rate: number | string | null | undefined;
 };
 
 /** A gold star and a rating, to stand in a row of the caller's. */

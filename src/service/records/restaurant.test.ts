@@ -1,10 +1,23 @@
-import {
-  countOf,
-  readCategoryProducts,
-  readPageData,
-  readRouteResturant,
-} from './resturantRecords';
-import { FROM_REEL, FROM_SEARCH } from './testing';
+import { readCategoryProducts, readPageData, readRouteResturant } from './restaurant';
+
+// The two shapes the restaurant page is opened with: a search card and a reel's restaurant.
+const FROM_SEARCH = {
+  id: 101,
+  name: 'Café Åsa',
+  image: 'https://pictures.test/asa.jpg',
+  rate: 4.6,
+  follow: false,
+  location: { address: 'Drottninggatan 71, Stockholm' },
+};
+const FROM_REEL = {
+  id: '205',
+  name: 'Pelikanen Krog',
+  image: 'https://pictures.test/pelikanen.jpg',
+  shortDescription: 'Swedish home cooking',
+  address: 'Blekingegatan 40, Stockholm',
+  rate: '4.2',
+  follow: true,
+};
 
 describe('readRouteResturant', () => {
   it('reads a search card and a reel restaurant alike, keeping the record whole', () => {
@@ -54,20 +67,23 @@ describe('readPageData', () => {
       menu: [{ id: 1, name: 'A' }, { name: 'no id' }, 'x', { id: '2', name: 'B' }],
       media: ['a.mp4', '', null, 3, 'b.mp4'],
     });
-    expect(data).toEqual({
-      resturant: { name: 'Café Åsa' },
-      menu: [
-        { id: 1, name: 'A' },
-        { id: '2', name: 'B' },
-      ],
-      media: ['a.mp4', 'b.mp4'],
-    });
+    expect(data.resturant.name).toBe('Café Åsa');
+    expect(data.menu).toEqual([
+      { id: 1, name: 'A' },
+      { id: '2', name: 'B' },
+    ]);
+    expect(data.media).toEqual(['a.mp4', 'b.mp4']);
   });
 
   it.each([null, undefined, 'page', [], { resturant: 'x', menu: {}, media: 'a.mp4' }])(
     'reads %p as an empty page',
     (data) => {
-      expect(readPageData(data)).toEqual({ resturant: {}, menu: [], media: [] });
+      expect(readPageData(data)).toEqual({
+        resturant: readPageData(null).resturant,
+        menu: [],
+        media: [],
+      });
+      expect(readPageData(data).resturant).toMatchObject({ name: '', openningDays: null });
     },
   );
 });
@@ -79,20 +95,6 @@ describe('readCategoryProducts', () => {
     [null, []],
     [{}, []],
   ])('%p gives %p', (data, products) => {
-    expect(readCategoryProducts(data)).toEqual(products);
-  });
-});
-
-describe('countOf', () => {
-  it.each([
-    [15, 15],
-    ['15', 15],
-    ['', 0],
-    [undefined, 0],
-    [null, 0],
-    ['many', 0],
-    [Infinity, 0],
-  ])('%p counts as %d', (value, count) => {
-    expect(countOf(value)).toBe(count);
+    expect(readCategoryProducts(data).map((product) => ({ id: product.id }))).toEqual(products);
   });
 });

@@ -1,10 +1,7 @@
-// Records of the service as this shell reads them. Field names are the service's own spellings.
+// The signed-in account and a restaurant's registration, as they are stored. Field names are the
+// service's own spellings.
 
-export type ApiEnvelope<T = unknown> = {
-  success: boolean;
-  errorMsg: string;
-  data: T;
-};
+import type { ApiEnvelope } from './envelope';
 
 export type SignInAccount = {
   id: string | number;

@@ -1,0 +1,4 @@
+// The service's records, one file per resource. Readers of replies live beside their records;
+// `read.ts` is the loose-reading kit they all use.
+export type { ApiEnvelope } from './envelope';
+export type { ResturantRegistration, SignInAccount, SignInRecord } from './account';
