@@ -49,6 +49,7 @@ export type PasswordFieldProps = Omit<AppInputProps, 'secureTextEntry'> & {
   hiddenGlyph?: PasswordEyeProps['hiddenGlyph'];
   /** The box that holds the input and the eye over its right end. */
   fieldStyle?: StyleProp<ViewStyle>;
+  /** Where the eye sits; at the right end, 8 from the edge, when absent. */
   eyeStyle?: StyleProp<ViewStyle>;
 };
 
@@ -78,7 +79,7 @@ export function PasswordField({
         onToggle={toggle}
         testID={toggleTestID}
         hiddenGlyph={hiddenGlyph}
-        style={[styles.eye, eyeStyle]}
+        style={eyeStyle ?? styles.eye}
       />
     </View>
   );
