@@ -2,12 +2,12 @@ import {
   autocomplete,
   checkMapsAddress,
   createAutocompleteSearch,
-  createLatestOnly,
   placeDetails,
   reverseGeocode,
   type PlacePrediction,
 } from './places';
 import { connectStandin } from '../../test/renderApp';
+import { createLatestReply } from './latestReply';
 
 // The local defaults: the stand-in's map services and its test key.
 const MAPS = 'http://127.0.0.1:4010/maps';
@@ -224,7 +224,7 @@ function deferred<T>() {
 
 describe('the latest answer', () => {
   it('drops an older call answering after a newer one started, and after drop', async () => {
-    const latest = createLatestOnly();
+    const latest = createLatestReply();
     const older = deferred<string>();
     const newer = deferred<string>();
     const first = latest.run(() => older.promise);

@@ -1,4 +1,5 @@
 import { buildAddress, type Query } from './address';
+import { createLatestReply } from './latestReply';
 import { checkServiceAddress, settings } from './settings';
 
 // Client of the map web services that the phones call: place autocompletion, place details and
@@ -213,31 +214,6 @@ export async function reverseGeocode(
   return { kind: 'ok', results, formattedAddress: first.formatted_address };
 }
 
-export type Latest<T> = { current: true; value: T } | { current: false };
-
-export type LatestOnly = {
-  /** Runs `call`; its answer is `current: false` when a newer call started (or `drop`) meanwhile. */
-  run<T>(call: () => Promise<T>): Promise<Latest<T>>;
-  /** Makes every answer still under way out of date (the pin moved by other means, unmount). */
-  drop(): void;
-};
-
-/** The latest-answer rule: of calls of one kind, only the newest one's answer is applied. */
-export function createLatestOnly(): LatestOnly {
-  let newest = 0;
-  return {
-    async run<T>(call: () => Promise<T>): Promise<Latest<T>> {
-      newest += 1;
-      const mine = newest;
-      const value = await call();
-      return mine === newest ? { current: true, value } : { current: false };
-    },
-    drop() {
-      newest += 1;
-    },
-  };
-}
-
 export type AutocompleteSearch = {
   /** The text typed so far; proposals follow after a pause in typing. */
   search(text: string): void;
@@ -264,7 +240,7 @@ export function createAutocompleteSearch({
   delayMs = AUTOCOMPLETE_DELAY_MS,
   lookup = autocomplete,
 }: AutocompleteSearchOptions): AutocompleteSearch {
-  const latest = createLatestOnly();
+  const latest = createLatestReply();
   let waiting: ReturnType<typeof setTimeout> | undefined;
 
   const cancel = () => {

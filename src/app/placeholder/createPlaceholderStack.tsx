@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
 
+import { useRouteHandOver } from '../../shared/hooks/useRouteHandOver';
 import { useAppDispatch, type AppDispatch } from '../../store';
 import { useRouteBackKey, type BackKeyAction } from '../backKey/rules';
 import { PlaceholderParams, PlaceholderScreen, type PlaceholderLayout } from './PlaceholderScreen';
@@ -13,7 +13,7 @@ type Options = PlaceholderLayout & {
   backKey?: BackKeyAction;
   /** The rule the first screen adds (it lies below the component's own). */
   screenBackKey?: BackKeyAction;
-  /** Store hand-overs the route writes from its parameters each time it renders. */
+  /** Store hand-overs the route writes from its parameters (an absent one as an empty value). */
   writeParams?: (params: Record<string, unknown>, dispatch: AppDispatch) => void;
 };
 
@@ -28,9 +28,9 @@ export function createPlaceholderStack(options: Options) {
     // A navigation by the route's name from inside the stack lands on this screen (it shares the
     // name), so its parameters are hand-overs too.
     const ownParams = route.params as Record<string, unknown> | undefined;
-    useEffect(() => {
-      if (ownParams !== undefined) options.writeParams?.(ownParams, dispatch);
-    }, [ownParams, dispatch]);
+    useRouteHandOver(ownParams, (given) => {
+      if (given !== undefined) options.writeParams?.(given, dispatch);
+    });
     return (
       <PlaceholderScreen
         name={options.screen}
@@ -46,9 +46,10 @@ export function createPlaceholderStack(options: Options) {
     const dispatch = useAppDispatch();
     useRouteBackKey(options.backKey ?? null);
     const params = route.params as Record<string, unknown> | undefined;
-    useEffect(() => {
-      options.writeParams?.(params ?? {}, dispatch);
-    });
+    const handedOver = useRouteHandOver(params, (given) =>
+      options.writeParams?.(given ?? {}, dispatch),
+    );
+    if (!handedOver) return null;
     return (
       <PlaceholderParams.Provider value={params}>
         <Stack.Navigator screenOptions={{ headerShown: false, gestureEnabled: false }}>

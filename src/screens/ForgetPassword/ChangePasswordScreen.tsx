@@ -1,8 +1,9 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { useAppNavigation } from '../../app/navigation/useAppNavigation';
 import { withIndication } from '../../service/indication';
 import { showProblem, showToast } from '../../service/problemToast';
+import { useOneTap } from '../../shared/hooks/useOneTap';
 import { signOut } from '../../service/storage';
 import type { ForgetPasswordScreenProps } from './params';
 import { newPasswordProblem } from './passwordChecks';
@@ -27,33 +28,27 @@ export function ChangePasswordScreen({ route }: ForgetPasswordScreenProps<'chang
   const [passwordHidden, setPasswordHidden] = useState(true);
   const [confirmationHidden, setConfirmationHidden] = useState(true);
   const [loading, setLoading] = useState(false);
-  const inFlight = useRef(false);
   const reply = route.params?.data;
 
-  const submitNewPassword = async () => {
-    if (inFlight.current) return;
+  const submit = useOneTap(async () => {
     const problem = newPasswordProblem(password, confirmation);
     if (problem !== null) {
       showToast('error', problem);
       return;
     }
-    inFlight.current = true;
-    try {
-      const result = await withIndication(setLoading, () =>
-        sendPasswordChange({ ...accountOf(reply), password }),
-      );
-      if (result.kind !== 'ok') {
-        showProblem(result);
-        return;
-      }
-      navigate('Login');
-      // The old record belongs to a password that no longer holds; the next start opens Login.
-      void signOut.afterPasswordChange();
-      showToast('success', PASSWORD_CHANGED_TEXT);
-    } finally {
-      inFlight.current = false;
+    const result = await withIndication(setLoading, () =>
+      sendPasswordChange({ ...accountOf(reply), password }),
+    );
+    if (result.kind !== 'ok') {
+      showProblem(result);
+      return;
     }
-  };
+    navigate('Login');
+    // The old record belongs to a password that no longer holds; the next start opens Login.
+    void signOut.afterPasswordChange();
+    showToast('success', PASSWORD_CHANGED_TEXT);
+  });
+  const submitNewPassword = submit.run;
 
   return (
     <PasswordPage

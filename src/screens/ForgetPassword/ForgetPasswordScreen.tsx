@@ -1,8 +1,9 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { useAppNavigation } from '../../app/navigation/useAppNavigation';
 import { withIndication } from '../../service/indication';
 import { showProblem, showToast } from '../../service/problemToast';
+import { useOneTap } from '../../shared/hooks/useOneTap';
 import { checkResetEmail } from './passwordChecks';
 import { PasswordPage } from './PasswordPage';
 import { sendResetCheck } from './passwordRequests';
@@ -15,25 +16,19 @@ export function ForgetPasswordScreen() {
   const { navigate } = useAppNavigation();
   const [email, setEmail] = useState('');
   const [loading, setLoading] = useState(false);
-  const inFlight = useRef(false);
 
-  const requestPasswordReset = async () => {
-    if (inFlight.current) return;
+  const request = useOneTap(async () => {
     const check = checkResetEmail(email);
     if (check.kind === 'invalid') {
       showToast('error', check.problem);
       return;
     }
-    inFlight.current = true;
-    try {
-      const result = await withIndication(setLoading, () => sendResetCheck(check.email));
-      if (result.kind !== 'ok') showProblem(result);
-      else if (result.data?.userExist !== true) showToast('error', EMAIL_NOT_FOUND_TEXT);
-      else navigate('changePassword', { data: result.envelope });
-    } finally {
-      inFlight.current = false;
-    }
-  };
+    const result = await withIndication(setLoading, () => sendResetCheck(check.email));
+    if (result.kind !== 'ok') showProblem(result);
+    else if (result.data?.userExist !== true) showToast('error', EMAIL_NOT_FOUND_TEXT);
+    else navigate('changePassword', { data: result.envelope });
+  });
+  const requestPasswordReset = request.run;
 
   return (
     <PasswordPage

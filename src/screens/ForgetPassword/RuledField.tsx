@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { AppIcon } from '../../shared/components/AppIcon';
 import { AppInput, type AppInputProps } from '../../shared/components/AppInput';
+import { PasswordEye } from '../../shared/components/PasswordField';
 
 type Secret = {
   hidden: boolean;
@@ -28,16 +28,13 @@ export function RuledField({ secret, ...inputProps }: RuledFieldProps) {
         style={secret ? styles.roomForEye : undefined}
       />
       {secret ? (
-        <Pressable
+        <PasswordEye
+          shown={!secret.hidden}
+          onToggle={secret.onToggle}
           testID={secret.toggleTestID}
-          accessibilityRole="button"
-          accessibilityLabel={secret.hidden ? 'Show password' : 'Hide password'}
-          hitSlop={12}
-          onPress={secret.onToggle}
+          hiddenGlyph="eye-off"
           style={styles.eye}
-        >
-          <AppIcon font="Feather" name={secret.hidden ? 'eye-off' : 'eye'} color="#ddd" size={15} />
-        </Pressable>
+        />
       ) : null}
     </View>
   );

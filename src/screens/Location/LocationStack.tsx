@@ -1,8 +1,8 @@
 import { useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
 
 import { useRouteBackKey } from '../../app/backKey/rules';
+import { useRouteHandOver } from '../../shared/hooks/useRouteHandOver';
 import { useAppDispatch } from '../../store';
 import { setReelLinking } from '../../store/UserSlice';
 import { LocationScreen } from './LocationScreen';
@@ -20,24 +20,22 @@ function linkOf(params: unknown): string {
 function LocationEntry() {
   const params = useRoute().params;
   const dispatch = useAppDispatch();
-  useEffect(() => {
-    if (params !== undefined) dispatch(setReelLinking(linkOf(params)));
-  }, [params, dispatch]);
+  useRouteHandOver(params, (given) => {
+    if (given !== undefined) dispatch(setReelLinking(linkOf(given)));
+  });
   return <LocationScreen />;
 }
 
 /**
- * The location chooser's stack. Each time it is drawn it keeps the incoming link as the reel the
- * feed opens first (a visit without one clears it), and while it is mounted the back key does
- * nothing.
+ * The location chooser's stack. It keeps the incoming link as the reel the feed opens first (a
+ * visit without one clears it), and while it is mounted the back key does nothing.
  */
 export default function LocationStack() {
   const params = useRoute().params;
   const dispatch = useAppDispatch();
   useRouteBackKey('nothing');
-  useEffect(() => {
-    dispatch(setReelLinking(linkOf(params)));
-  });
+  const handedOver = useRouteHandOver(params, (given) => dispatch(setReelLinking(linkOf(given))));
+  if (!handedOver) return null;
   return (
     <Stack.Navigator screenOptions={{ headerShown: false, gestureEnabled: false }}>
       <Stack.Screen name="Location" component={LocationEntry} />

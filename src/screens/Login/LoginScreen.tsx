@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useRouteBackKey } from '../../app/backKey/rules';
@@ -7,11 +7,12 @@ import { withIndication } from '../../service/indication';
 import { showProblem, showToast } from '../../service/problemToast';
 import { readText, signOut, StorageKey, writeText } from '../../service/storage';
 import { AppButton } from '../../shared/components/AppButton';
-import { AppIcon } from '../../shared/components/AppIcon';
 import { AppInput } from '../../shared/components/AppInput';
 import { AppText } from '../../shared/components/AppText';
 import { LoadingOverlay } from '../../shared/components/LoadingOverlay';
+import { PasswordField } from '../../shared/components/PasswordField';
 import { GreenColor, Sfont, Sheight, XLfont } from '../../shared/components/theme';
+import { useOneTap } from '../../shared/hooks/useOneTap';
 import { BLOCKED_TEXT, firstFormProblem, loginOutcome, type LoginOutcome } from './loginRules';
 import { submitLogin } from './submitLogin';
 
@@ -26,9 +27,7 @@ export default function LoginScreen() {
   const { navigate } = useAppNavigation();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
-  const [passwordShown, setPasswordShown] = useState(false);
   const [loggingIn, setLoggingIn] = useState(false);
-  const inFlight = useRef(false);
 
   useEffect(() => {
     void signOut.onLoginScreen();
@@ -54,8 +53,7 @@ export default function LoginScreen() {
     }
   };
 
-  const onSignIn = async () => {
-    if (inFlight.current) return;
+  const signIn = useOneTap(async () => {
     // Every press signs out again, also when the form is refused below.
     void signOut.onLoginScreen();
     const problem = firstFormProblem({ EmailAdress: email, password });
@@ -63,17 +61,13 @@ export default function LoginScreen() {
       showToast('error', problem);
       return;
     }
-    inFlight.current = true;
-    try {
-      const pushToken = await readText(StorageKey.tokenDevice);
-      const result = await withIndication(setLoggingIn, () =>
-        submitLogin(email, password, pushToken),
-      );
-      apply(loginOutcome(result));
-    } finally {
-      inFlight.current = false;
-    }
-  };
+    const pushToken = await readText(StorageKey.tokenDevice);
+    const result = await withIndication(setLoggingIn, () =>
+      submitLogin(email, password, pushToken),
+    );
+    apply(loginOutcome(result));
+  });
+  const onSignIn = signIn.run;
 
   return (
     <ImageBackground
@@ -121,36 +115,19 @@ export default function LoginScreen() {
           </View>
         </View>
 
-        <View style={styles.field}>
-          <AppInput
-            testID="login-password"
-            Logininput
-            outline
-            noIcon
-            placeholder="Password"
-            value={password}
-            onChangeText={setPassword}
-            secureTextEntry={!passwordShown}
-            autoCapitalize="none"
-            autoCorrect={false}
-            autoComplete="password"
-          />
-          <Pressable
-            testID="login-password-toggle"
-            accessibilityRole="button"
-            accessibilityLabel={passwordShown ? 'Hide password' : 'Show password'}
-            onPress={() => setPasswordShown((shown) => !shown)}
-            hitSlop={12}
-            style={styles.fieldMark}
-          >
-            <AppIcon
-              font="Feather"
-              name={passwordShown ? 'eye-off' : 'eye'}
-              color="#ddd"
-              size={15}
-            />
-          </Pressable>
-        </View>
+        <PasswordField
+          testID="login-password"
+          toggleTestID="login-password-toggle"
+          fieldStyle={styles.field}
+          eyeStyle={styles.fieldMark}
+          Logininput
+          outline
+          noIcon
+          placeholder="Password"
+          value={password}
+          onChangeText={setPassword}
+          autoComplete="password"
+        />
 
         <View style={styles.row}>
           {/* Always ticked: a tap opens the registration, it never changes its look. */}

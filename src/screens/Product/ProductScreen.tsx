@@ -21,7 +21,10 @@ import {
   darkgrey,
   grey,
 } from '../../shared/components/theme';
+import { useLatestReply } from '../../shared/hooks/useLatestReply';
+import { useOneTap } from '../../shared/hooks/useOneTap';
 import { oreText } from '../../shared/money';
+import { useVideoSlots } from '../../shared/video';
 import { useAppSelector, type RootState } from '../../store';
 import { addToCart, loadProduct, loadProductReviews } from './productRequests';
 import {
@@ -58,15 +61,16 @@ export function ProductScreen() {
 
   const [details, setDetails] = useState<ProductDetails | null>(null);
   const [reviews, setReviews] = useState<ReviewReel[]>([]);
+  // The strip plays nothing itself: its first three cards show frames of their videos.
+  const reviewSlots = useVideoSlots(reviews.length, 1);
   const [quantity, setQuantity] = useState(1);
   const [picked, setPicked] = useState<CartOption[]>([]);
   const [loading, setLoading] = useState(false);
 
   // Only the newest load of each kind is applied; the product shown belongs to `shownId`.
-  const productLoads = useRef(0);
-  const reviewLoads = useRef(0);
+  const productLoads = useLatestReply();
+  const reviewLoads = useLatestReply();
   const shownId = useRef<unknown>(undefined);
-  const adding = useRef(false);
   /** Why the shown product is missing: the last product load's problem, until one succeeds. */
   const loadProblem = useRef<Problem | null>(null);
 
@@ -80,10 +84,10 @@ export function ProductScreen() {
       setReviews([]);
     }
 
-    const productLoad = ++productLoads.current;
+    const productLoad = productLoads.begin();
     setLoading(true);
     void loadProduct(productId).then((result) => {
-      if (productLoad !== productLoads.current) return;
+      if (!productLoads.isNewest(productLoad)) return;
       setLoading(false);
       if (result.kind !== 'ok') {
         loadProblem.current = result;
@@ -95,16 +99,16 @@ export function ProductScreen() {
       setPicked([]);
     });
 
-    const reviewLoad = ++reviewLoads.current;
+    const reviewLoad = reviewLoads.begin();
     void loadProductReviews(productId).then((result) => {
-      if (reviewLoad !== reviewLoads.current) return;
+      if (!reviewLoads.isNewest(reviewLoad)) return;
       if (result.kind !== 'ok') {
         showProblem(result, { silent: ['no-reply'] });
         return;
       }
       setReviews(result.data);
     });
-  }, [store]);
+  }, [store, productLoads, reviewLoads]);
 
   useFocusEffect(loadPage);
 
@@ -118,35 +122,30 @@ export function ProductScreen() {
   };
 
   // One tap, one request: taps while an add is under way are ignored.
-  const addToOrder = async () => {
-    if (adding.current) return;
-    adding.current = true;
-    try {
-      if (!(await signedInOrGate({ variant: 'contiuo', openLogin }))) return;
-      if (details === null) {
-        // Nothing to add: the tap repeats why the product is missing (while it loads, nothing).
-        if (loadProblem.current !== null) showProblem(loadProblem.current);
-        return;
-      }
-      const problem = addProblem(details, picked);
-      if (problem !== null) {
-        showToast('error', problem);
-        return;
-      }
-      const body = addToCartRequest(details, quantity, picked, store.getState().User.reelId);
-      setLoading(true);
-      const result = await addToCart(body);
-      setLoading(false);
-      if (result.kind !== 'ok') {
-        showProblem(result);
-        return;
-      }
-      navigate('Cart');
-      showToast('success', ADDED_TEXT);
-    } finally {
-      adding.current = false;
+  const adding = useOneTap(async () => {
+    if (!(await signedInOrGate({ variant: 'contiuo', openLogin }))) return;
+    if (details === null) {
+      // Nothing to add: the tap repeats why the product is missing (while it loads, nothing).
+      if (loadProblem.current !== null) showProblem(loadProblem.current);
+      return;
     }
-  };
+    const problem = addProblem(details, picked);
+    if (problem !== null) {
+      showToast('error', problem);
+      return;
+    }
+    const body = addToCartRequest(details, quantity, picked, store.getState().User.reelId);
+    setLoading(true);
+    const result = await addToCart(body);
+    setLoading(false);
+    if (result.kind !== 'ok') {
+      showProblem(result);
+      return;
+    }
+    navigate('Cart');
+    showToast('success', ADDED_TEXT);
+  });
+  const addToOrder = adding.run;
 
   const resturant = handedResturant(handed);
   const addLabel =
@@ -233,7 +232,11 @@ export function ProductScreen() {
             data={reviews}
             keyExtractor={(reel, index) => `${index}-${String(reel.reelUrl)}`}
             renderItem={({ item, index }) => (
-              <ReviewReelCard reel={item} testID={`review-reel-${index}`} />
+              <ReviewReelCard
+                reel={item}
+                testID={`review-reel-${index}`}
+                live={reviewSlots.slotOf(index) !== 'still'}
+              />
             )}
             showsHorizontalScrollIndicator={false}
           />

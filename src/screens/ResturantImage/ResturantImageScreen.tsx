@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigation/useAppNavigation';
@@ -12,6 +12,7 @@ import { AppButton } from '../../shared/components/AppButton';
 import { AppText } from '../../shared/components/AppText';
 import { LoadingOverlay } from '../../shared/components/LoadingOverlay';
 import { ScreenHeader } from '../../shared/components/ScreenHeader';
+import { useOneTap } from '../../shared/hooks/useOneTap';
 import {
   darkgrey,
   GreenColor,
@@ -33,7 +34,6 @@ export function ResturantImageScreen() {
   const { navigate } = useAppNavigation();
   const [photo, setPhoto] = useState<PickedFile | null>(null);
   const [loading, setLoading] = useState(false);
-  const uploading = useRef(false);
 
   const openLocationStep = () => navigate('ResturantLocation');
 
@@ -43,27 +43,22 @@ export function ResturantImageScreen() {
     if (!result.canceled) setPhoto(toPickedImage(result.asset));
   };
 
-  const uploadPhoto = async () => {
-    if (uploading.current) return;
-    uploading.current = true;
-    try {
-      const picked = photo;
-      const identity = await readRegisteredIdentity();
-      if (identity === null) {
-        showToast('error', NO_REPLY_TEXT);
-        return;
-      }
-      const result = await withIndication(setLoading, () => uploadResturantPhoto(picked, identity));
-      if (result.kind !== 'ok') {
-        showProblem(result);
-        return;
-      }
-      showToast('success', 'Data Changed Successfully');
-      openLocationStep();
-    } finally {
-      uploading.current = false;
+  const upload = useOneTap(async () => {
+    const picked = photo;
+    const identity = await readRegisteredIdentity();
+    if (identity === null) {
+      showToast('error', NO_REPLY_TEXT);
+      return;
     }
-  };
+    const result = await withIndication(setLoading, () => uploadResturantPhoto(picked, identity));
+    if (result.kind !== 'ok') {
+      showProblem(result);
+      return;
+    }
+    showToast('success', 'Data Changed Successfully');
+    openLocationStep();
+  });
+  const uploadPhoto = upload.run;
 
   if (loading) return <LoadingOverlay visible dark />;
 

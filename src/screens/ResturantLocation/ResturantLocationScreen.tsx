@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigation/useAppNavigation';
@@ -13,6 +13,7 @@ import { ScreenHeader } from '../../shared/components/ScreenHeader';
 import { LocationChooser } from '../../shared/location/LocationChooser';
 import { ADDRESS_WAIT_MS, type PositionFailure } from '../../shared/location/pinnedPlace';
 import { usePinnedPlace } from '../../shared/location/usePinnedPlace';
+import { useOneTap } from '../../shared/hooks/useOneTap';
 import { locationUpdate, sendResturantLocation } from './resturantLocationRequest';
 
 /** Central Cairo: the pin stands here until a position, a tap or a pick moves it. */
@@ -34,33 +35,27 @@ export function ResturantLocationScreen() {
   const { navigate } = useAppNavigation();
   const place = usePinnedPlace(options);
   const [loading, setLoading] = useState(false);
-  const sending = useRef(false);
 
-  const confirmRegistrationLocation = async () => {
-    if (sending.current) return;
-    sending.current = true;
-    try {
-      const identity = await readRegisteredIdentity();
-      if (identity === null) {
-        showToast('error', NO_REPLY_TEXT);
-        return;
-      }
-      const result = await withIndication(setLoading, async () => {
-        // The point is taken now; the address sent is this point's or none, never another's.
-        const point = place.currentPin();
-        const address = await place.addressOfPin(ADDRESS_WAIT_MS);
-        return sendResturantLocation(locationUpdate(point, address ?? ''), identity);
-      });
-      if (result.kind !== 'ok') {
-        showProblem(result);
-        return;
-      }
-      showToast('success', 'Data Changed Successfully');
-      navigate('Login');
-    } finally {
-      sending.current = false;
+  const confirm = useOneTap(async () => {
+    const identity = await readRegisteredIdentity();
+    if (identity === null) {
+      showToast('error', NO_REPLY_TEXT);
+      return;
     }
-  };
+    const result = await withIndication(setLoading, async () => {
+      // The point is taken now; the address sent is this point's or none, never another's.
+      const point = place.currentPin();
+      const address = await place.addressOfPin(ADDRESS_WAIT_MS);
+      return sendResturantLocation(locationUpdate(point, address ?? ''), identity);
+    });
+    if (result.kind !== 'ok') {
+      showProblem(result);
+      return;
+    }
+    showToast('success', 'Data Changed Successfully');
+    navigate('Login');
+  });
+  const confirmRegistrationLocation = confirm.run;
 
   return (
     <View testID="resturant-location-screen" style={styles.screen}>

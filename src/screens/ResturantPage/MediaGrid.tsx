@@ -1,40 +1,24 @@
-import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
-import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { mediaAddress } from '../../service/address';
 import { AppText } from '../../shared/components/AppText';
 import { Sfont, Swidth, grey } from '../../shared/components/theme';
-import { useNeverPlays, usePauseWhenGone, useWhenLoaded } from './videoPlayback';
+import { useVideoSlots, VideoStill } from '../../shared/video';
 
 export const NO_MEDIA_TEXT = 'No Media Found ';
-
-/** Where a tile's still is taken from, in seconds. */
-export const STILL_AT_SECONDS = 1;
 
 const COLUMNS = 3;
 const GAP = 6;
 const SIDE = 12;
 const TILE = (Swidth - 2 * SIDE - (COLUMNS - 1) * GAP) / COLUMNS;
 
-function placeStill(player: VideoPlayer): void {
-  player.currentTime = STILL_AT_SECONDS;
-}
+// The grid plays nothing itself: the tile in the middle of the first row counts as the one in
+// view, so the first row's three tiles show frames of their videos and the others empty stills.
+const FIRST_ROW_MIDDLE = 1;
 
-type TileProps = { url: string; index: number; onOpen: (url: string) => void };
+type TileProps = { url: string; index: number; live: boolean; onOpen: (url: string) => void };
 
-/** One video of the restaurant, muted and paused, showing its frame at 1 s as its still. */
-function MediaTile({ url, index, onOpen }: TileProps) {
-  const player = useVideoPlayer(mediaAddress(url), (made) => {
-    made.muted = true;
-    made.loop = false;
-  });
-  usePauseWhenGone(player);
-  useNeverPlays(player);
-  // A browser takes a position given before loading as where to start, so the still is asked for
-  // at once too; the phones take it once the video has loaded.
-  useEffect(() => placeStill(player), [player]);
-  useWhenLoaded(player, () => placeStill(player));
+/** One video of the restaurant: its still (its frame at 1 s while it may hold a player). */
+function MediaTile({ url, index, live, onOpen }: TileProps) {
   return (
     <Pressable
       testID={`resturant-media-${index}`}
@@ -44,16 +28,7 @@ function MediaTile({ url, index, onOpen }: TileProps) {
       style={styles.tile}
     >
       {/* The tile takes the tap; the video only shows its still. */}
-      <View style={styles.still}>
-        <VideoView
-          testID={`resturant-media-${index}-video`}
-          player={player}
-          style={styles.fill}
-          contentFit="cover"
-          nativeControls={false}
-          allowsPictureInPicture={false}
-        />
-      </View>
+      <VideoStill uri={url} live={live} testID={`resturant-media-${index}-video`} />
     </Pressable>
   );
 }
@@ -66,6 +41,7 @@ export type MediaGridProps = {
 
 /** The restaurant's videos, three to a row, or "No Media Found " when it has none. */
 export function MediaGrid({ media, onOpen }: MediaGridProps) {
+  const { slotOf } = useVideoSlots(media.length, FIRST_ROW_MIDDLE);
   if (media.length === 0) {
     return (
       <AppText testID="resturant-no-media" color={grey} size={Sfont} regular style={styles.empty}>
@@ -76,7 +52,13 @@ export function MediaGrid({ media, onOpen }: MediaGridProps) {
   return (
     <View testID="resturant-media" style={styles.grid}>
       {media.map((url, index) => (
-        <MediaTile key={`${index}-${url}`} url={url} index={index} onOpen={onOpen} />
+        <MediaTile
+          key={`${index}-${url}`}
+          url={url}
+          index={index}
+          live={slotOf(index) !== 'still'}
+          onOpen={onOpen}
+        />
       ))}
     </View>
   );
@@ -97,8 +79,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: '#E8E8E8',
   },
-  fill: { width: '100%', height: '100%' },
-  still: { width: '100%', height: '100%', pointerEvents: 'none' },
   empty: { textAlign: 'center', marginVertical: 30 },
 });
 

@@ -6,6 +6,7 @@ import { AppIcon } from '../../shared/components/AppIcon';
 import { AppText } from '../../shared/components/AppText';
 import { pictureOrPlaceholder } from '../../shared/components/pictureSource';
 import { ScreenHeader } from '../../shared/components/ScreenHeader';
+import { StarRow } from '../../shared/components/StarRow';
 import {
   GreenColor,
   Mfont,
@@ -24,27 +25,9 @@ import { count, shown as shownAsReceived } from '../../service/records/read';
 import { readPageData } from '../../service/records/restaurant';
 
 const OPEN_LABEL = '#898A8D';
-const STAR_SIZE = 15;
 const AVATAR = Swidth / 5;
 
 /** Read-only stars of a rating out of five, halves included. */
-function RateStars({ rate }: { rate: number }) {
-  const glyphs = [1, 2, 3, 4, 5].map((place) =>
-    rate >= place ? 'star' : rate >= place - 0.5 ? 'star-half-o' : 'star-o',
-  );
-  return (
-    <View
-      testID="resturant-details-stars"
-      accessibilityLabel={`Rated ${rate} of 5`}
-      style={styles.stars}
-    >
-      {glyphs.map((name, index) => (
-        <AppIcon key={index} font="FontAwesome" name={name} size={STAR_SIZE} color="#F5B301" />
-      ))}
-    </View>
-  );
-}
-
 function Divider() {
   return <View style={styles.divider} />;
 }
@@ -82,7 +65,14 @@ export function ResturantDetailsScreen() {
             <AppText testID="resturant-details-description" color={grey} size={Sfont - 3} regular>
               {shownAsReceived(info?.description)}
             </AppText>
-            {info ? <RateStars rate={count(info.rate)} /> : null}
+            {info ? (
+              <StarRow
+                rate={count(info.rate)}
+                testID="resturant-details-stars"
+                accessibilityLabel={`Rated ${count(info.rate)} of 5`}
+                gap={2}
+              />
+            ) : null}
           </View>
         </View>
 
@@ -156,7 +146,6 @@ const styles = StyleSheet.create({
   identity: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12 },
   avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2, backgroundColor: '#F5F5F5' },
   identityText: { flex: 1, gap: 4 },
-  stars: { flexDirection: 'row', gap: 2 },
   divider: { height: 6, backgroundColor: '#F5F5F5', marginVertical: 10, marginHorizontal: -16 },
   thinLine: { height: StyleSheet.hairlineWidth, backgroundColor: '#DDD', marginVertical: 6 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 8 },

@@ -1,7 +1,8 @@
 import { useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 
+import { useRouteHandOver } from '../../shared/hooks/useRouteHandOver';
 import { useAppDispatch } from '../../store';
 import { setResturant } from '../../store/UserSlice';
 import { ResturantDetailsScreen } from './ResturantDetailsScreen';
@@ -19,9 +20,9 @@ function ResturantPageEntry() {
   const ownParams = useRoute().params as RouteParams;
   const { record: stackRecord } = useResturantRoute();
   const dispatch = useAppDispatch();
-  useEffect(() => {
-    if (ownParams !== undefined) dispatch(setResturant(ownParams.resturant));
-  }, [ownParams, dispatch]);
+  useRouteHandOver(ownParams, (params) => {
+    if (params !== undefined) dispatch(setResturant(params.resturant));
+  });
   const record = ownParams !== undefined ? ownParams.resturant : stackRecord;
   const resturant = useMemo(() => readRouteResturant(record), [record]);
   // Another restaurant handed to this route starts a page of its own, with its own load.
@@ -29,19 +30,19 @@ function ResturantPageEntry() {
 }
 
 /**
- * A customer's view of one restaurant: the page, then its details. Each time the stack is drawn
- * it hands its `resturant` over to the store (an absent one writes no value).
+ * A customer's view of one restaurant: the page, then its details. The stack hands its
+ * `resturant` over to the store (an absent one writes no value).
  */
 export default function ResturantPageStack() {
-  const record = (useRoute().params as RouteParams)?.resturant;
+  const params = useRoute().params as RouteParams;
+  const record = params?.resturant;
   const dispatch = useAppDispatch();
   const [loaded, setLoaded] = useState<LoadedPage>(null);
-  useEffect(() => {
-    dispatch(setResturant(record));
-  });
+  const handedOver = useRouteHandOver(params, (given) => dispatch(setResturant(given?.resturant)));
   const shownId = useMemo(() => readRouteResturant(record).id, [record]);
   const route = useMemo(() => ({ record, shownId, loaded, setLoaded }), [record, shownId, loaded]);
 
+  if (!handedOver) return null;
   return (
     <ResturantRouteContext.Provider value={route}>
       <Stack.Navigator screenOptions={{ headerShown: false, gestureEnabled: false }}>

@@ -1,37 +1,15 @@
-import { useIsFocused } from '@react-navigation/native';
-import { useVideoPlayer, VideoView } from 'expo-video';
-import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { useBackKeyRule } from '../../app/backKey/backKeyRules';
-import { mediaAddress } from '../../service/address';
 import { Sheight, Swidth } from '../../shared/components/theme';
-import { useAppActive, usePauseWhenGone } from './videoPlayback';
+import { ReelPlayer } from '../../shared/video';
 
 type PlayerProps = { url: string; onClose: () => void };
 
 /** Plays one video with sound, from its start, once; only while the app and the page are shown. */
 function PlayingVideo({ url, onClose }: PlayerProps) {
-  const player = useVideoPlayer(mediaAddress(url), (made) => {
-    made.muted = false;
-    made.loop = false;
-  });
-  usePauseWhenGone(player);
   // The back key closes the window rather than leaving the page under it.
   useBackKeyRule(onClose);
-
-  const active = useAppActive();
-  const focused = useIsFocused();
-  const [ended, setEnded] = useState(false);
-  useEffect(() => {
-    const subscription = player.addListener('playToEnd', () => setEnded(true));
-    return () => subscription.remove();
-  }, [player]);
-  useEffect(() => {
-    if (active && focused && !ended) player.play();
-    else player.pause();
-  }, [player, active, focused, ended]);
-
   return (
     <View style={styles.centre}>
       <Pressable
@@ -42,14 +20,7 @@ function PlayingVideo({ url, onClose }: PlayerProps) {
         style={styles.backdrop}
       />
       <View testID="resturant-player-box" style={styles.box}>
-        <VideoView
-          testID="resturant-player-video"
-          player={player}
-          style={styles.video}
-          contentFit="cover"
-          nativeControls={false}
-          allowsPictureInPicture={false}
-        />
+        <ReelPlayer uri={url} playing testID="resturant-player-video" />
       </View>
     </View>
   );
@@ -81,7 +52,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: '#F5F5F5',
   },
-  video: { width: '100%', height: '100%' },
 });
 
 export default VideoPlayerWindow;

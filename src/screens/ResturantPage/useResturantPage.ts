@@ -1,10 +1,12 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { useAppNavigation } from '../../app/navigation/useAppNavigation';
 import { signedInOrGate } from '../../service/loginGate';
 import { showProblem, showToast } from '../../service/problemToast';
 import { readRecord, StorageKey } from '../../service/storage';
 import { distanceInMetres, pointOf } from '../../shared/distance';
+import { useLatestReply } from '../../shared/hooks/useLatestReply';
+import { useOneTap } from '../../shared/hooks/useOneTap';
 import { useAppDispatch } from '../../store';
 import { setResturantData } from '../../store/UserSlice';
 import { count } from '../../service/records/read';
@@ -40,16 +42,14 @@ export function useResturantPage(resturant: RouteResturant) {
   const [following, setFollowing] = useState(resturant.follow);
   const [followers, setFollowers] = useState<unknown>('');
 
-  const newestCategory = useRef(0);
-  const followInFlight = useRef(false);
+  const categoryLoads = useLatestReply();
 
   const loadCategory = async (category: MenuCategory) => {
-    newestCategory.current += 1;
-    const ticket = newestCategory.current;
+    const ticket = categoryLoads.begin();
     setSelected(category);
     setLoading(true);
     const result = await loadCategoryProducts(resturant, category.id);
-    if (ticket !== newestCategory.current) return;
+    if (!categoryLoads.isNewest(ticket)) return;
     setLoading(false);
     if (result.kind !== 'ok') {
       showProblem(result);
@@ -89,30 +89,24 @@ export function useResturantPage(resturant: RouteResturant) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const toggleFollow = async () => {
-    if (followInFlight.current) return;
-    followInFlight.current = true;
-    try {
-      const wanted = !following;
-      const signedIn = await signedInOrGate({
-        variant: 'contiuo',
-        openLogin: () => navigate('Login'),
-      });
-      if (!signedIn) return;
-      setFollowBusy(true);
-      const result = await followResturant(resturant, wanted);
-      setFollowBusy(false);
-      if (result.kind !== 'ok') {
-        showProblem(result);
-        return;
-      }
-      showToast('success', wanted ? FOLLOWED_TEXT : UNFOLLOWED_TEXT);
-      setFollowing(wanted);
-      setFollowers((now: unknown) => count(now) + (wanted ? 1 : -1));
-    } finally {
-      followInFlight.current = false;
+  const follow = useOneTap(async () => {
+    const wanted = !following;
+    const signedIn = await signedInOrGate({
+      variant: 'contiuo',
+      openLogin: () => navigate('Login'),
+    });
+    if (!signedIn) return;
+    setFollowBusy(true);
+    const result = await followResturant(resturant, wanted);
+    setFollowBusy(false);
+    if (result.kind !== 'ok') {
+      showProblem(result);
+      return;
     }
-  };
+    showToast('success', wanted ? FOLLOWED_TEXT : UNFOLLOWED_TEXT);
+    setFollowing(wanted);
+    setFollowers((now: unknown) => count(now) + (wanted ? 1 : -1));
+  });
 
   return {
     page,
@@ -123,6 +117,6 @@ export function useResturantPage(resturant: RouteResturant) {
     following,
     followers,
     chooseCategory: (category: MenuCategory) => void loadCategory(category),
-    toggleFollow: () => void toggleFollow(),
+    toggleFollow: () => void follow.run(),
   };
 }

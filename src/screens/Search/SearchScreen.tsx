@@ -16,7 +16,7 @@ import { GreenColor, Mfont, Sfont, darkgrey, grey, popMedium } from '../../share
 import { UserTabBar, useUserTabActions } from '../../shared/components/UserTabBar';
 import { useAppSelector } from '../../store';
 import { ExploreResturantCard } from './ExploreResturantCard';
-import { useRequestOrder } from './latestRequest';
+import { useLatestReply } from '../../shared/hooks/useLatestReply';
 import {
   NO_FILTERS,
   SHEET_HEIGHT,
@@ -48,7 +48,7 @@ export function SearchScreen() {
   const [chosen, setChosen] = useState<Specialty | null>(null);
   const [filters, setFilters] = useState<SearchFilters>(NO_FILTERS);
   const [loading, setLoading] = useState(true);
-  const order = useRequestOrder<RequestKind>();
+  const order = useLatestReply<RequestKind>();
   const sheet = useRef<BottomSheetHandle>(null);
 
   // Only the reply to the newest request fills the row and the list, and ends the spinner.

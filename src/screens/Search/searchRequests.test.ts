@@ -1,6 +1,6 @@
 import { connectStandin } from '../../../test/renderApp';
 import { requestLog } from '../../../test/standinControl';
-import { createRequestOrder } from './latestRequest';
+import { createLatestReply } from '../../service/latestReply';
 import { sendSearch } from './searchRequests';
 
 describe('the search request of the full lists', () => {
@@ -18,7 +18,7 @@ describe('the search request of the full lists', () => {
 
 describe('the order of requests', () => {
   it('tells the newest request, of any kind and of its own kind', () => {
-    const order = createRequestOrder<'startUp' | 'search'>();
+    const order = createLatestReply<'startUp' | 'search'>();
     const startUp = order.begin('startUp');
     const first = order.begin('search');
     expect([order.isNewest(startUp), order.isNewestOfKind(startUp)]).toEqual([false, true]);

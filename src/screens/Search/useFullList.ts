@@ -4,7 +4,7 @@ import { showProblem } from '../../service/problemToast';
 import { readText, StorageKey } from '../../service/storage';
 import { usePagedList, type PageReply } from '../../shared/lists/usePagedList';
 import { searchFullList } from './fullListRequests';
-import { useRequestOrder } from './latestRequest';
+import { useLatestReply } from '../../shared/hooks/useLatestReply';
 import { NO_FILTERS, type SearchFilters } from './SearchFilterSheet';
 import type { SearchReply } from '../../service/records/catalogue';
 
@@ -47,7 +47,7 @@ export function useFullList<T>({ load, pick }: UseFullListOptions<T>): FullList<
   const [address, setAddress] = useState('');
   const [searching, setSearching] = useState(false);
   const [searchResult, setSearchResult] = useState<readonly T[] | null>(null);
-  const order = useRequestOrder<RequestKind>();
+  const order = useLatestReply<RequestKind>();
 
   const loadPage = useCallback(
     async (page: number) => {

@@ -4,6 +4,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { showLoginGate } from '../../service/loginGate';
 import { showProblem } from '../../service/problemToast';
 import { readSignInRecord } from '../../service/storage';
+import { useLatestReply } from '../../shared/hooks/useLatestReply';
+import { useOneTap } from '../../shared/hooks/useOneTap';
 import { loadChatRoom, postChatMessage } from './chatRequests';
 import {
   bubblesOf,
@@ -28,19 +30,16 @@ const SILENT = ['no-reply', 'bad-reply'] as const;
 export function useSupportChat(options: { openLogin: () => void }) {
   const [chat, setChat] = useState<ChatState>(EMPTY_CHAT);
   const [loading, setLoading] = useState(false);
-  const [sending, setSending] = useState(false);
-  const loadsAsked = useRef(0);
-  const sendInFlight = useRef(false);
-  const mounted = useRef(true);
+  const loads = useLatestReply();
   const openLogin = useRef(options.openLogin);
   useEffect(() => {
     openLogin.current = options.openLogin;
   });
 
   const load = useCallback(async () => {
-    loadsAsked.current += 1;
-    const loadNumber = loadsAsked.current;
-    const isLatest = () => mounted.current && loadNumber === loadsAsked.current;
+    const ticket = loads.begin();
+    // Neither after a newer load was asked for nor after the chat went away.
+    const isLatest = () => loads.isNewest(ticket);
     setLoading(true);
     if ((await readSignInRecord()) === null) {
       if (isLatest()) setLoading(false);
@@ -51,11 +50,11 @@ export function useSupportChat(options: { openLogin: () => void }) {
     if (!isLatest()) return;
     setLoading(false);
     if (result.kind === 'ok') {
-      setChat((state) => roomLoaded(state, result.data, loadNumber));
+      setChat((state) => roomLoaded(state, result.data, ticket.number));
     } else {
       showProblem(result, { silent: SILENT });
     }
-  }, []);
+  }, [loads]);
 
   useFocusEffect(
     useCallback(() => {
@@ -64,12 +63,8 @@ export function useSupportChat(options: { openLogin: () => void }) {
   );
 
   useEffect(() => {
-    mounted.current = true;
     const poll = setInterval(() => void load(), CHAT_POLL_MS);
-    return () => {
-      mounted.current = false;
-      clearInterval(poll);
-    };
+    return () => clearInterval(poll);
   }, [load]);
 
   /**
@@ -77,28 +72,22 @@ export function useSupportChat(options: { openLogin: () => void }) {
    * one sends it again. Gives false when nothing was sent: another send is on its way, or the
    * user is a guest and the login gate shows instead. `onAccepted` runs once the bubble shows.
    */
-  const send = useCallback(async (id: string, text: string, onAccepted?: () => void) => {
-    if (sendInFlight.current) return false;
-    sendInFlight.current = true;
-    setSending(true);
-    try {
-      const record = await readSignInRecord();
-      if (record === null) {
-        showLoginGate({ variant: 'contiuo', openLogin: () => openLogin.current() });
-        return false;
-      }
-      setChat((state) => sendStarted(state, id, text, loadsAsked.current));
-      onAccepted?.();
-      const result = await postChatMessage(text, record.data?.id ?? '');
-      const sent = result.kind === 'ok';
-      setChat((state) => sendEnded(state, id, sent ? 'sent' : 'failed', loadsAsked.current));
-      if (result.kind !== 'ok') showProblem(result, { silent: SILENT });
-      return true;
-    } finally {
-      sendInFlight.current = false;
-      setSending(false);
+  const sender = useOneTap(async (id: string, text: string, onAccepted?: () => void) => {
+    const record = await readSignInRecord();
+    if (record === null) {
+      showLoginGate({ variant: 'contiuo', openLogin: () => openLogin.current() });
+      return false;
     }
-  }, []);
+    setChat((state) => sendStarted(state, id, text, loads.newestNumber()));
+    onAccepted?.();
+    const result = await postChatMessage(text, record.data?.id ?? '');
+    const sent = result.kind === 'ok';
+    setChat((state) => sendEnded(state, id, sent ? 'sent' : 'failed', loads.newestNumber()));
+    if (result.kind !== 'ok') showProblem(result, { silent: SILENT });
+    return true;
+  });
+  const send = async (id: string, text: string, onAccepted?: () => void) =>
+    (await sender.run(id, text, onAccepted)) ?? false;
 
-  return { bubbles: bubblesOf(chat), loading, sending, send, load };
+  return { bubbles: bubblesOf(chat), loading, sending: sender.busy, send, load };
 }

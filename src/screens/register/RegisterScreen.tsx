@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import {
   Image,
   ImageBackground,
@@ -16,11 +16,12 @@ import { showProblem, showToast } from '../../service/problemToast';
 import type { Problem } from '../../service/request';
 import { StorageKey, writeRecord } from '../../service/storage';
 import { AppButton } from '../../shared/components/AppButton';
-import { AppIcon } from '../../shared/components/AppIcon';
 import { AppInput } from '../../shared/components/AppInput';
 import { AppText } from '../../shared/components/AppText';
 import { LoadingOverlay } from '../../shared/components/LoadingOverlay';
+import { PasswordEye } from '../../shared/components/PasswordField';
 import { GreenColor, Mfont, Sfont, XLfont } from '../../shared/components/theme';
+import { useOneTap } from '../../shared/hooks/useOneTap';
 import { MultiSelect } from './MultiSelect';
 import {
   EMPTY_RESTURANT_FORM,
@@ -129,8 +130,6 @@ export default function RegisterScreen() {
   const [specialties, setSpecialties] = useState<Specialty[]>([]);
   const [passwordShown, setPasswordShown] = useState(false);
   const [overlayShown, setOverlayShown] = useState(false);
-  // One press, one registration.
-  const sending = useRef(false);
 
   useEffect(() => {
     withIndication(setOverlayShown, loadSpecialties).then((result) => {
@@ -162,32 +161,24 @@ export default function RegisterScreen() {
     showToast('success', CREATED);
   };
 
-  const signIn = async () => {
-    if (sending.current) return;
+  // One press, one registration.
+  const registration = useOneTap(async () => {
     const problem = tab === '1' ? userFormProblem(user) : resturantFormProblem(resturant);
     if (problem !== null) {
       showToast('error', problem);
       return;
     }
-    sending.current = true;
-    try {
-      if (tab === '1') await sendUser(user);
-      else await sendResturant(resturant, specialtiesIds);
-    } finally {
-      sending.current = false;
-    }
-  };
+    if (tab === '1') await sendUser(user);
+    else await sendResturant(resturant, specialtiesIds);
+  });
+  const signIn = registration.run;
 
   const eyeToggle = (
-    <Pressable
+    <PasswordEye
+      shown={passwordShown}
+      onToggle={() => setPasswordShown((shown) => !shown)}
       testID="register-password-eye"
-      accessibilityRole="button"
-      accessibilityLabel={passwordShown ? 'Hide password' : 'Show password'}
-      onPress={() => setPasswordShown((shown) => !shown)}
-      hitSlop={10}
-    >
-      <AppIcon font="Feather" name={passwordShown ? 'eye-off' : 'eye'} color="#ddd" size={15} />
-    </Pressable>
+    />
   );
 
   const setUserField = (field: keyof UserForm) => (text: string) =>

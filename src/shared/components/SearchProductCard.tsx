@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { navigateFrom, type ScreenNavigation } from '../../app/navigation/useAppNavigation';
@@ -19,6 +19,7 @@ import { ProductName } from './productCard/ProductTexts';
 import { ResturantLine } from './productCard/ResturantLine';
 import { StarRate } from './productCard/StarRate';
 import { RedColor, Sfont, Swidth, grey } from './theme';
+import { useOneTap } from '../hooks/useOneTap';
 
 export const UNAVAILABLE_TEXT = 'sorry this product unavailable now';
 
@@ -76,30 +77,24 @@ export function SearchProductCard({
     setShown(current);
   }
   const [busy, setBusy] = useState(false);
-  const inFlight = useRef(false);
 
-  const onHeartPress = async () => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    try {
-      const wanted = !current.favourite;
-      const record = product;
-      const signedIn = await signedInOrGate({
-        variant: 'contiuo',
-        openLogin: () => navigateFrom(navigation, 'Login'),
-      });
-      if (!signedIn) return;
-      const result = await withIndication(setBusy, () => sendFavourite(record.id, wanted));
-      if (result.kind !== 'ok') {
-        showProblem(result);
-        return;
-      }
-      // The card may have been given another record meanwhile: its heart is that record's.
-      setShown((now) => (now.product === record ? { ...now, favourite: wanted } : now));
-    } finally {
-      inFlight.current = false;
+  const heart = useOneTap(async () => {
+    const wanted = !current.favourite;
+    const record = product;
+    const signedIn = await signedInOrGate({
+      variant: 'contiuo',
+      openLogin: () => navigateFrom(navigation, 'Login'),
+    });
+    if (!signedIn) return;
+    const result = await withIndication(setBusy, () => sendFavourite(record.id, wanted));
+    if (result.kind !== 'ok') {
+      showProblem(result);
+      return;
     }
-  };
+    // The card may have been given another record meanwhile: its heart is that record's.
+    setShown((now) => (now.product === record ? { ...now, favourite: wanted } : now));
+  });
+  const onHeartPress = heart.run;
 
   const resturant = product.resturant;
 

@@ -5,12 +5,8 @@ import {
   type PositionOptions,
   type PositionResult,
 } from '../../platform/geolocation';
-import {
-  createLatestOnly,
-  placeDetails,
-  reverseGeocode,
-  type PlacePrediction,
-} from '../../service/places';
+import { createLatestReply } from '../../service/latestReply';
+import { placeDetails, reverseGeocode, type PlacePrediction } from '../../service/places';
 
 // The point a location screen is about and the address shown for it. Three things move the pin:
 // the device's position, a tap on the map and a place picked in the search. The shown address
@@ -99,7 +95,7 @@ export function createPinnedPlace(
   let located = false;
   let disposed = false;
   let geocoding: { point: Coordinate; answer: Promise<string | null> } | null = null;
-  const picks = createLatestOnly();
+  const picks = createLatestReply();
 
   const publish = (next: PinnedPlaceState) => {
     state = next;
