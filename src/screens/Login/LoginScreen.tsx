@@ -5,7 +5,7 @@ import { useRouteBackKey } from '../../app/backKey/rules';
 import { useAppNavigation } from '../../app/navigation/useAppNavigation';
 import { withIndication } from '../../service/indication';
 import { showProblem, showToast } from '../../service/problemToast';
-import { readText, signOut, StorageKey, writeText } from '../../service/storage';
+import { listenForSignOut, readText, signOut, StorageKey, writeText } from '../../service/storage';
 import { AppButton } from '../../shared/components/AppButton';
 import { AppIcon } from '../../shared/components/AppIcon';
 import { AppInput } from '../../shared/components/AppInput';
@@ -33,6 +33,17 @@ export default function LoginScreen() {
   useEffect(() => {
     void signOut.onLoginScreen();
   }, []);
+  // A sign-out elsewhere leads back to this screen (or to it later, when it is covered now): the
+  // last account's address and password must not wait here, nor be shown in clear.
+  useEffect(
+    () =>
+      listenForSignOut(() => {
+        setEmail('');
+        setPassword('');
+        setPasswordShown(false);
+      }),
+    [],
+  );
   useRouteBackKey('exit');
 
   const apply = (outcome: LoginOutcome) => {
