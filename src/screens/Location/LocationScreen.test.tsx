@@ -303,15 +303,38 @@ describe('moving the pin', () => {
     expect(store.getState().User.Address).toBe(GAMLA_STAN_ADDRESS);
   });
 
-  it('an address that does not come within 5 s is not waited for any longer', async () => {
+  it('an address that comes slowly (14 s) is still stored, in the store and under userAddress', async () => {
     await openLocation();
     const held = holdAnswers('/api/geocode/');
     await tap(KUNGSTRADGARDEN);
     await press('location-confirm');
-    await advance(5000);
-    await held[0].release();
+    expect(focusedRouteName()).toBe('UserHome');
+    await advance(14_000);
     expect(await storedLocation()).toMatchObject({ userLat: '59.3307', userAddress: null });
-    expect(store.getState().User.Address).toBe('');
+    await held[0].release();
+    expect(await storedLocation()).toMatchObject({
+      userLat: '59.3307',
+      userAddress: KUNGSTRADGARDEN_ADDRESS,
+    });
+    expect(store.getState().User.Address).toBe(KUNGSTRADGARDEN_ADDRESS);
+  });
+
+  it('a slow address of an older confirmation is not stored over a newer choice', async () => {
+    await openLocation();
+    const held = holdAnswers('/api/geocode/');
+    await tap(KUNGSTRADGARDEN);
+    await press('location-confirm');
+    act(() => navigate('Location'));
+    await advance(0);
+    await tap(GAMLA_STAN);
+    await held[1].release();
+    await press('location-confirm');
+    await held[0].release();
+    expect(await storedLocation()).toMatchObject({
+      userLat: '59.32505',
+      userAddress: GAMLA_STAN_ADDRESS,
+    });
+    expect(store.getState().User.Address).toBe(GAMLA_STAN_ADDRESS);
   });
 
   it('a geocoding answer for a point the pin has left is dropped', async () => {
