@@ -406,6 +406,38 @@ describe('the location stack', () => {
     expect(geolocationDouble.positionRequests).toHaveLength(1);
   });
 
+  it("the search's address pill opens a chooser of its own, whose back returns to the search", async () => {
+    geolocationDouble.position = at(SERGELS_TORG);
+    await openLocation({ token: CUSTOMER });
+    await press('location-confirm');
+    act(() => navigate('Search'));
+    await advance(0);
+    // The splash sent the signed-in customer to choose a location, then on to the feed.
+    const below = ['Splach', 'Location', 'SideMenu', 'Search'];
+    expect(rootRouteNames()).toEqual(below);
+
+    const topChooser = () => within(screen.getByTestId('location-screen'));
+    await press('search-header-address');
+    expect(rootRouteNames()).toEqual([...below, 'Location']);
+    // The chooser under the side menu stays where it was, covered.
+    expect(screen.getAllByTestId('location-screen', { includeHiddenElements: true })).toHaveLength(
+      2,
+    );
+    fireEvent.press(topChooser().getByTestId('screen-header-back'));
+    await advance(0);
+    expect(rootRouteNames()).toEqual(below);
+    expect(focusedRouteName()).toBe('Search');
+
+    // Confirming in a chooser opened so returns to the feed, as any confirmation does.
+    await press('search-header-address');
+    await tap(GAMLA_STAN);
+    fireEvent.press(topChooser().getByTestId('location-confirm'));
+    await advance(0);
+    expect(rootRouteNames()).toEqual(['Splach', 'Location', 'SideMenu']);
+    expect(focusedRouteName()).toBe('UserHome');
+    expect(store.getState().User.Address).toBe(GAMLA_STAN_ADDRESS);
+  });
+
   it('the back key does nothing; the header’s back goes back one screen', async () => {
     await openLocation();
     expect(pressBackKey()).toBe(true);
