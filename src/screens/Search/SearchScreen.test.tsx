@@ -504,10 +504,8 @@ describe('around the lists', () => {
     await untilLoaded();
     fireEvent.press(header().getByTestId('search-header-address'));
     expect(focusedRouteName()).toBe('Location');
-    const location = navigationRef
-      .getRootState()
-      ?.routes.find((route) => route.name === 'Location');
-    expect(location?.params).toEqual({ back: 'Search' });
+    // A chooser of its own, above the search.
+    expect(rootRouteNames()).toEqual(['Splach', 'SideMenu', 'Search', 'Location']);
     // The location chooser starts looking up the position; let it settle inside the test.
     await advance(100);
   });
