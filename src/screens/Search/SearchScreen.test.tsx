@@ -506,6 +506,10 @@ describe('around the lists', () => {
     expect(focusedRouteName()).toBe('Location');
     // A chooser of its own, above the search.
     expect(rootRouteNames()).toEqual(['Splach', 'SideMenu', 'Search', 'Location']);
+    const location = navigationRef
+      .getRootState()
+      ?.routes.find((route) => route.name === 'Location');
+    expect(location?.params).toEqual({ back: 'Search' });
     // The location chooser starts looking up the position; let it settle inside the test.
     await advance(100);
   });

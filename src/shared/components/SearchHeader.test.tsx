@@ -50,7 +50,7 @@ describe('SearchHeader', () => {
     (address) => {
       render(<SearchHeader press={jest.fn()} Address={address} navigation={navigation} />);
       fireEvent.press(screen.getByTestId('search-header-address'));
-      expect(opened()).toEqual([['Location', undefined]]);
+      expect(opened()).toEqual([['Location', { back: 'Search' }]]);
       expect(dispatched[0]).toMatchObject({ type: 'PUSH', target: 'stack' });
     },
   );

@@ -44,7 +44,7 @@ export function SearchHeader({ press, Address, navigation }: SearchHeaderProps) 
         accessibilityLabel={`Change location: ${address}`}
         // A location chooser of its own above the search, not the one under the side menu, so
         // that its back arrow returns here.
-        onPress={() => openOnTop(navigation, 'Location')}
+        onPress={() => openOnTop(navigation, 'Location', { back: 'Search' })}
         style={styles.pill}
       >
         <AppText
