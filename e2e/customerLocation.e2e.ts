@@ -1,3 +1,4 @@
+import { openSearchFromFeed } from './screens';
 import { ALVA, LISEBERG, MAP_START, signedIn } from './seeds';
 import { askedPoint, requestsTo } from './standin';
 import { bridge, expect, startApp, storedJson, storedValue, test } from './support';
@@ -128,5 +129,49 @@ test('a customer takes the position the browser gives, sees its address and conf
       expect(asked.key).not.toBe('');
     }
     expect(await requestsTo(request, '/maps/api/place/autocomplete/json')).toEqual([]);
+  });
+});
+
+test("a slow address is still stored, and the search's pill opens a chooser that returns to it", async ({
+  page,
+  journey,
+}) => {
+  // The geocoding service answers after 6.5 s (the request itself may take up to 15 s).
+  await page.route('**/maps/api/geocode/json**', async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 6_500));
+    await route.continue();
+  });
+  await startApp(page, { stored: SIGNED_IN });
+  const app = bridge(page);
+  const pill = page.getByTestId('search-screen').getByTestId('search-header-address-text');
+
+  await journey.step('a place picked and confirmed before its address came', async () => {
+    await page.getByTestId('location-search').fill('Gamla');
+    await page.getByTestId('location-proposal-0').click();
+    await expect(page.getByTestId('map-pin')).toHaveAttribute('aria-label', pinLabel(GAMLA_STAN));
+    await page.getByTestId('location-confirm').click();
+    await expect(page.getByTestId('placeholder-UserHome')).toBeVisible();
+    expect(await storedValue(page, 'userAddress')).toBeNull();
+  });
+
+  await journey.step('the search pill shows the address once it comes', async () => {
+    await openSearchFromFeed(page);
+    await expect(pill).toHaveText(GAMLA_STAN_ADDRESS, { timeout: 12_000 });
+    expect(await storedValue(page, 'userAddress')).toBe(GAMLA_STAN_ADDRESS);
+  });
+
+  await journey.step('the pill opens a chooser of its own above the search', async () => {
+    await pill.click();
+    await expect
+      .poll(() => app.routeNames())
+      .toEqual(['Splach', 'Location', 'SideMenu', 'Search', 'Location']);
+    expect(await app.focusedRoute()).toBe('Location');
+  });
+
+  await journey.step('its back arrow returns to the search', async () => {
+    await page.getByTestId('location-screen').last().getByTestId('screen-header-back').click();
+    await expect.poll(() => app.routeNames()).toEqual(['Splach', 'Location', 'SideMenu', 'Search']);
+    expect(await app.focusedRoute()).toBe('Search');
+    await expect(pill).toBeVisible();
   });
 });

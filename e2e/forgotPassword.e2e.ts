@@ -100,3 +100,38 @@ test('a forgotten password is replaced, and the customer logs in with the new on
     expect(await standinLogsIn(request, OLD_PASSWORD)).toBe(false);
   });
 });
+
+test("from the intro's own login, a changed password leaves no flow behind", async ({
+  page,
+  journey,
+}) => {
+  // English, the intro not finished: the splash opens the intro, which ends on its own login.
+  await startApp(page, { stored: { APP_LANG: 'en' } });
+  const app = bridge(page);
+
+  await journey.step("the intro's login", async () => {
+    await page.getByTestId('intro-skip').click();
+    await expect(page.getByTestId('login-forgot')).toBeVisible();
+    expect(await app.routeNames()).toEqual(['Splach', 'intro']);
+  });
+
+  await journey.step('the password changed', async () => {
+    await page.getByTestId('login-forgot').click();
+    await page.getByTestId('forget-password-email').fill(ALVA);
+    await page.getByTestId('forget-password-submit').click();
+    await page.getByTestId('change-password-new').fill(NEW_PASSWORD);
+    await page.getByTestId('change-password-confirm').fill(NEW_PASSWORD);
+    await page.getByTestId('change-password-submit').click();
+    await expect(page.getByTestId('toast-success')).toHaveText('Password Changed Successfully');
+    await expect.poll(() => app.focusedRoute()).toBe('Login');
+    expect(await app.routeNames()).toEqual(['Splach', 'intro', 'Login']);
+  });
+
+  await journey.step('"Forgot Password?" again: the address step, empty', async () => {
+    await page.getByTestId('login-forgot').last().click();
+    await expect(page.getByTestId('forget-password-screen')).toBeVisible();
+    await expect(page.getByTestId('forget-password-email')).toHaveValue('');
+    await expect(page.getByTestId('change-password-screen')).toHaveCount(0);
+    expect(await app.focusedRoute()).toBe('ForgetPassword');
+  });
+});

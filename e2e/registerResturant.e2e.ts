@@ -24,6 +24,10 @@ const RESTURANT = {
 };
 const ENCODED_NAME = 'Sm%C3%B6rg%C3%A5s%20%26%20S%C3%A5nt';
 
+// The app's own toast when a registration step finds no registration record.
+const REGISTRATION_LOST_TEXT =
+  'Your registration could not be found here, please register your restaurant again';
+
 const PHOTO = path.resolve(__dirname, '../src/shared/assets/placeholder@3x.png');
 
 // The start point in central Stockholm, where the location step finds the restaurant.
@@ -140,5 +144,37 @@ test('a restaurant registers with two specialties, a photo and its place, then l
     expect(login.rawQuery.startsWith('email=smorgas%40example.com&password=')).toBe(true);
     const signedIn = JSON.parse((await storedValue(page, 'token')) ?? 'null');
     expect(signedIn.data).toMatchObject({ id: resturantId, type: 'Resturant' });
+  });
+});
+
+test('a registration reply without its record: nothing stored, and the photo step sends the restaurant back to Login', async ({
+  page,
+  request,
+  journey,
+}) => {
+  // The service registers the restaurant but its reply carries `data` null.
+  await page.route('**/UserLogin/RegisterNewResturant**', async (route) => {
+    const response = await route.fetch();
+    const reply = (await response.json()) as Record<string, unknown>;
+    await route.fulfill({ response, json: { ...reply, data: null } });
+  });
+  await startApp(page, { stored: loggedOut() });
+
+  await journey.step('registered: the photo step, no record stored', async () => {
+    await page.getByText('Create new account.', { exact: true }).click();
+    await page.getByTestId('register-tab-resturant').click();
+    for (const [field, text] of Object.entries(RESTURANT)) {
+      await page.getByTestId(`register-${field}`).fill(text);
+    }
+    await page.getByTestId('register-submit').click();
+    await expect(page.getByTestId('resturant-image-screen')).toBeVisible();
+    expect(await storedValue(page, 'ResturantRegistered')).toBeNull();
+  });
+
+  await journey.step('"Next": Login, with the reason, and nothing uploaded', async () => {
+    await page.getByTestId('photo-next').click();
+    await expect(page.getByTestId('toast-error')).toHaveText(REGISTRATION_LOST_TEXT);
+    await expect(page.getByTestId('login-screen')).toBeVisible();
+    expect(await requestsTo(request, '/Resturant/ResturantUploadPhoto')).toEqual([]);
   });
 });

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { openSideMenu } from './screens';
-import { ALVA_PLACE, customerStart } from './seeds';
+import { ALVA_PLACE, customerStart, loggedOut } from './seeds';
 import { bridge, expect, startApp, storedValue, test, type Journey } from './support';
 
 // Alva's own profile as the feed stores it; the empty name makes the menu show the full name.
@@ -116,5 +116,39 @@ test('"Logout" signs out, ends on Login, and a reload stays there', async ({ pag
     await expect.poll(() => app.routeNames()).toEqual(['Splach', 'Login']);
     expect(await app.focusedRoute()).toBe('Login');
     expect(await storedValue(page, 'token')).toBeNull();
+  });
+});
+
+test('after "Logout" the login form holds nothing of the last account', async ({
+  page,
+  journey,
+}) => {
+  await startApp(page, { stored: loggedOut() });
+  const app = bridge(page);
+  const email = page.getByTestId('login-email');
+  const password = page.getByTestId('login-password');
+
+  await journey.step('signed in with the password shown', async () => {
+    await email.fill('alva@example.com');
+    await password.fill('test-Alva-1');
+    await page.getByTestId('login-password-toggle').click();
+    await expect(password).not.toHaveAttribute('type', 'password');
+    await page.getByTestId('login-sign-in').click();
+    await expect(page.getByTestId('location-screen')).toBeVisible();
+  });
+
+  await journey.step('the place confirmed, the menu open', async () => {
+    await page.getByTestId('location-confirm').click();
+    await expect(page.getByTestId('placeholder-UserHome')).toBeVisible();
+    await openSideMenu(page);
+  });
+
+  await journey.step('logged out: the same login, empty and hidden', async () => {
+    await page.getByTestId('side-menu-entry-Logout').click();
+    await expect(page.getByTestId('login-screen')).toBeVisible();
+    expect(await app.routeNames()).toEqual(['Splach', 'Login']);
+    await expect(email).toHaveValue('');
+    await expect(password).toHaveValue('');
+    await expect(password).toHaveAttribute('type', 'password');
   });
 });

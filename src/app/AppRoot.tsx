@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -35,9 +35,9 @@ export default function AppRoot({ store = appStore }: Props) {
   useAppFonts();
   // undefined while the platform is asked; null for a plain start.
   const [startLink, setStartLink] = useState<string | null | undefined>(undefined);
+  const stopBackKey = useRef<(() => void) | null>(null);
 
   useEffect(() => {
-    const stopBackKey = installBackKeyRules();
     const stopLinks = listenForLinks();
     const stopPush = startPushMessaging();
     installTestBridge();
@@ -52,7 +52,8 @@ export default function AppRoot({ store = appStore }: Props) {
       });
     return () => {
       mounted = false;
-      stopBackKey();
+      stopBackKey.current?.();
+      stopBackKey.current = null;
       stopLinks();
       stopPush();
     };
@@ -60,6 +61,10 @@ export default function AppRoot({ store = appStore }: Props) {
 
   const onRoutesShown = useCallback(() => linking.releaseStartLink(), []);
   const onReady = useCallback(() => {
+    // Android asks the newest back-key listener first, and the navigation container adds its own
+    // (which goes back one route) when it mounts. Added only now, the app's rules come after it
+    // and are asked first; the container's acts only when no rule of the app is present.
+    stopBackKey.current ??= installBackKeyRules();
     routeWaitingLinks();
     routeWaitingNotifications();
   }, []);

@@ -49,8 +49,11 @@ export default function RootStack({ onRoutesShown }: Props) {
 
   useEffect(() => {
     let mounted = true;
-    checkLange().then((outcome) => {
-      if (mounted && outcome === 'show-routes') setShowRoutes(true);
+    const show = () => {
+      if (mounted) setShowRoutes(true);
+    };
+    checkLange(show).then((outcome) => {
+      if (outcome === 'show-routes') show();
     });
     return () => {
       mounted = false;

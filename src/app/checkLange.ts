@@ -13,9 +13,11 @@ export function languageFlag(localeIdentifier: string): 'en' | 'em' {
 
 /**
  * On the first start, stores the language flag and restarts the app once. Storage that cannot
- * be read or written shows the routes instead: a restart would only meet the same storage.
+ * be read or written shows the routes instead: a restart would only meet the same storage. A
+ * restart the platform refuses calls `onRestartFailed`, so that the routes show rather than a
+ * blank screen for good.
  */
-export async function checkLange(): Promise<FirstStartOutcome> {
+export async function checkLange(onRestartFailed: () => void): Promise<FirstStartOutcome> {
   try {
     if ((await readTextOrThrow(StorageKey.appLang)) !== null) return 'show-routes';
   } catch (error) {
@@ -30,6 +32,9 @@ export async function checkLange(): Promise<FirstStartOutcome> {
     console.warn('Could not store the language flag; starting without a restart', error);
     return 'show-routes';
   }
-  restart.restartApp();
+  restart.restartApp((error) => {
+    console.warn('Could not restart the app; starting without a restart', error);
+    onRestartFailed();
+  });
   return 'restarting';
 }

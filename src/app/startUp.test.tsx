@@ -44,6 +44,20 @@ describe('first start', () => {
     },
   );
 
+  it('shows the routes when the phone refuses to restart (development build, Expo Go)', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    (Updates.reloadAsync as jest.Mock).mockRejectedValueOnce(new Error('reload unsupported'));
+    await renderApp({ firstStart: true });
+    expect(Updates.reloadAsync).toHaveBeenCalledTimes(1);
+    expect(await AsyncStorage.getItem('APP_LANG')).toBe('en');
+    expect(screen.queryByTestId('root-blank')).toBeNull();
+    expect(screen.getByTestId('splash')).toBeTruthy();
+    expect(warn).toHaveBeenCalledWith(expect.stringMatching(/restart/), expect.any(Error));
+    await advance(2000);
+    expect(focusedRouteName()).toBe('intro');
+    expect(Updates.reloadAsync).toHaveBeenCalledTimes(1);
+  });
+
   it('shows the routes when the storage cannot be read', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk gone'));

@@ -1,5 +1,10 @@
+import { showToast } from './problemToast';
 import type { ResturantRegistration } from './records';
-import { readRecord, StorageKey } from './storage';
+import { readRecord, removeKeys, StorageKey, writeRecord } from './storage';
+
+/** A registration step that finds no usable record: the registration has to be done again. */
+export const REGISTRATION_LOST_TEXT =
+  'Your registration could not be found here, please register your restaurant again';
 
 /** The new restaurant's identity, as the registration stored it. */
 export type RegisteredIdentity = { resturantId: string | number; resturantName: string };
@@ -10,4 +15,22 @@ export async function readRegisteredIdentity(): Promise<RegisteredIdentity | nul
   const identity = record?.resturantObj;
   if (typeof identity !== 'object' || identity === null) return null;
   return { resturantId: identity.resturantId, resturantName: identity.resturantName };
+}
+
+/**
+ * Keeps the reply's `data` for the next steps. A reply without a record (`data` null or not an
+ * object) stores nothing, and the record of an earlier registration goes too: the steps must never
+ * act for another restaurant than the one just registered.
+ */
+export function keepRegistration(data: unknown): Promise<void> {
+  if (typeof data === 'object' && data !== null) {
+    return writeRecord(StorageKey.resturantRegistered, data);
+  }
+  return removeKeys(StorageKey.resturantRegistered);
+}
+
+/** A step without a registration record opens the login and says why; nothing is sent. */
+export function leaveForLostRegistration(navigate: (name: string) => void): void {
+  navigate('Login');
+  showToast('error', REGISTRATION_LOST_TEXT);
 }

@@ -88,17 +88,41 @@ export async function readCoordinate(key: 'userLat' | 'userLong'): Promise<strin
   return '';
 }
 
+// Screens that hold an account's typed values (the login form) listen for sign-outs and clear
+// them, whether they are shown at that moment or covered further down the stack.
+type SignOutListener = () => void;
+const signOutListeners = new Set<SignOutListener>();
+
+/** Calls `listener` after each sign-out of the table below; returns the removal of the listener. */
+export function listenForSignOut(listener: SignOutListener): () => void {
+  signOutListeners.add(listener);
+  return () => {
+    signOutListeners.delete(listener);
+  };
+}
+
+/** Ends the signed-in state: the keys' removal is issued and every listener hears of it. */
+function endSignIn(...keys: StorageKeyName[]): Promise<void> {
+  const removal = removeKeys(...keys);
+  for (const listener of [...signOutListeners]) listener();
+  return removal;
+}
+
 // The places that sign the user out. Each issues its removals without waiting; the caller then
-// navigates as its screen says.
+// navigates as its screen says. A new place (such as removing the own account) goes through
+// `endSignIn`, so that the login form it leads to is empty.
 export const signOut = {
   /** The side menu's "Logout". */
-  fromMenu: () => removeKeys(StorageKey.token, StorageKey.userData, StorageKey.userProfile),
-  /** The login screen, when it opens and on each press. */
+  fromMenu: () => endSignIn(StorageKey.token, StorageKey.userData, StorageKey.userProfile),
+  /**
+   * The login screen, when it opens and on each press. It is no sign-out of the form itself:
+   * what the visitor has typed stays.
+   */
   onLoginScreen: () => removeKeys(StorageKey.userData, StorageKey.token, StorageKey.userProfile),
   /** After a password change; the cached profile stays. */
-  afterPasswordChange: () => removeKeys(StorageKey.userData, StorageKey.token),
+  afterPasswordChange: () => endSignIn(StorageKey.userData, StorageKey.token),
   /** The restaurant's logout; the caller also sets `ResturantObj` to "". */
-  restaurant: () => removeKeys(StorageKey.userData, StorageKey.token),
+  restaurant: () => endSignIn(StorageKey.userData, StorageKey.token),
   /** The feed found the own account deactivated. */
-  deactivated: () => removeKeys(StorageKey.userData, StorageKey.token, StorageKey.userProfile),
+  deactivated: () => endSignIn(StorageKey.userData, StorageKey.token, StorageKey.userProfile),
 };

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationAction } from '@react-navigation/native';
+import { StackActions, useNavigation, type NavigationAction } from '@react-navigation/native';
 import { useMemo } from 'react';
 
 import { navigateByRule, type AnyState } from './navigateByRule';
@@ -36,6 +36,17 @@ export function navigateFrom(navigation: ScreenNavigation, name: string, params?
     name,
     params,
   );
+}
+
+/**
+ * Opens a root route of its own on top of the root stack, even when a route of that name lies
+ * further down: its back arrow then returns to the screen that opened it, and the route below
+ * keeps its place.
+ */
+export function openOnTop(navigation: ScreenNavigation, name: string, params?: object): void {
+  const root = rootStateFrom(navigation);
+  const push = StackActions.push(name, params);
+  navigation.dispatch(root.key ? { ...push, target: root.key } : push);
 }
 
 /**

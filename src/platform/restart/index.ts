@@ -3,7 +3,7 @@ import * as Updates from 'expo-updates';
 import type { RestartFacility } from './types';
 
 export const restart = {
-  restartApp() {
-    Updates.reloadAsync().catch((error) => console.warn('Could not restart the app', error));
+  restartApp(onFailure) {
+    Updates.reloadAsync().catch(onFailure);
   },
 } satisfies RestartFacility;

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 
-import { useAppNavigation } from '../../app/navigation/useAppNavigation';
 import { withIndication } from '../../service/indication';
 import { showProblem, showToast } from '../../service/problemToast';
 import { useOneTap } from '../../shared/hooks/useOneTap';
 import { signOut } from '../../service/storage';
+import { useLeaveForLogin } from './leaveFlow';
 import type { ForgetPasswordScreenProps } from './params';
 import { newPasswordProblem } from './passwordChecks';
 import { PasswordPage } from './PasswordPage';
@@ -22,7 +22,7 @@ function accountOf(reply: unknown): { email: unknown; userType: unknown } {
 
 /** Takes the new password twice and sets it for the account the first screen found. */
 export function ChangePasswordScreen({ route }: ForgetPasswordScreenProps<'changePassword'>) {
-  const { navigate } = useAppNavigation();
+  const leaveForLogin = useLeaveForLogin();
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
   const [passwordHidden, setPasswordHidden] = useState(true);
@@ -43,7 +43,7 @@ export function ChangePasswordScreen({ route }: ForgetPasswordScreenProps<'chang
       showProblem(result);
       return;
     }
-    navigate('Login');
+    leaveForLogin();
     // The old record belongs to a password that no longer holds; the next start opens Login.
     void signOut.afterPasswordChange();
     showToast('success', PASSWORD_CHANGED_TEXT);

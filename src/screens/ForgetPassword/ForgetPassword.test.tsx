@@ -380,3 +380,48 @@ describe('the change screen', () => {
     expect(await logsIn(ALVA, ALVA_PASSWORD)).toBe(true);
   });
 });
+
+describe('leaving the flow for Login', () => {
+  /** The first start's way in: the intro's own login, whose root Login is not in the stack. */
+  async function openFlowFromIntroLogin() {
+    ({ standin } = await renderApp());
+    await advance(2000);
+    expect(focusedRouteName()).toBe('intro');
+    act(() => navigate('Login'));
+    expect(rootRouteNames()).toEqual(['Splach', 'intro']);
+    fireEvent.press(screen.getByTestId('login-forgot'));
+    expect(rootRouteNames()).toEqual(['Splach', 'intro', 'ForgetPassword']);
+  }
+
+  /** "Forgot Password?" again starts at an empty address step. */
+  function expectFreshFlow() {
+    fireEvent.press(screen.getAllByTestId('login-forgot').at(-1)!);
+    expect(focusedRouteName()).toBe('ForgetPassword');
+    expect(screen.queryByTestId('change-password-screen')).toBeNull();
+    expect(page('forget-password').getByTestId('forget-password-email').props.value).toBe('');
+  }
+
+  it('after a change the flow is gone, and "Forgot Password?" starts at the address', async () => {
+    await openFlowFromIntroLogin();
+    await askReset(ALVA);
+    await submitPasswords('abcd1234', 'abcd1234');
+    expect(rootRouteNames()).toEqual(['Splach', 'intro', 'Login']);
+    expect(focusedRouteName()).toBe('Login');
+    expectFreshFlow();
+  });
+
+  it("the address step's arrow takes the flow with it as well", async () => {
+    await openFlowFromIntroLogin();
+    fireEvent.changeText(page('forget-password').getByTestId('forget-password-email'), ALVA);
+    fireEvent.press(page('forget-password').getByTestId('screen-header-back'));
+    expect(rootRouteNames()).toEqual(['Splach', 'intro', 'Login']);
+    expectFreshFlow();
+  });
+
+  it('a change from the root Login returns to it, with the flow closed', async () => {
+    await openChangeScreen();
+    await submitPasswords('abcd1234', 'abcd1234');
+    expect(rootRouteNames()).toEqual(['Splach', 'Login']);
+    expectFreshFlow();
+  });
+});

@@ -4,6 +4,7 @@ import { useAppNavigation } from '../../app/navigation/useAppNavigation';
 import { withIndication } from '../../service/indication';
 import { showProblem, showToast } from '../../service/problemToast';
 import { useOneTap } from '../../shared/hooks/useOneTap';
+import { useLeaveForLogin } from './leaveFlow';
 import { checkResetEmail } from './passwordChecks';
 import { PasswordPage } from './PasswordPage';
 import { sendResetCheck } from './passwordRequests';
@@ -14,6 +15,7 @@ export const EMAIL_NOT_FOUND_TEXT = 'sorry this email not found';
 /** Takes the account's address and asks the service whether it knows it. */
 export function ForgetPasswordScreen() {
   const { navigate } = useAppNavigation();
+  const leaveForLogin = useLeaveForLogin();
   const [email, setEmail] = useState('');
   const [loading, setLoading] = useState(false);
 
@@ -33,7 +35,7 @@ export function ForgetPasswordScreen() {
   return (
     <PasswordPage
       id="forget-password"
-      onBack={() => navigate('Login')}
+      onBack={leaveForLogin}
       heading={['Forgot ', 'password']}
       note="Enter your email address and we will send you a reset instructions."
       loading={loading}

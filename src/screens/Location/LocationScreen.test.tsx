@@ -303,15 +303,38 @@ describe('moving the pin', () => {
     expect(store.getState().User.Address).toBe(GAMLA_STAN_ADDRESS);
   });
 
-  it('an address that does not come within 5 s is not waited for any longer', async () => {
+  it('an address that comes slowly (14 s) is still stored, in the store and under userAddress', async () => {
     await openLocation();
     const held = holdAnswers('/api/geocode/');
     await tap(KUNGSTRADGARDEN);
     await press('location-confirm');
-    await advance(5000);
-    await held[0].release();
+    expect(focusedRouteName()).toBe('UserHome');
+    await advance(14_000);
     expect(await storedLocation()).toMatchObject({ userLat: '59.3307', userAddress: null });
-    expect(store.getState().User.Address).toBe('');
+    await held[0].release();
+    expect(await storedLocation()).toMatchObject({
+      userLat: '59.3307',
+      userAddress: KUNGSTRADGARDEN_ADDRESS,
+    });
+    expect(store.getState().User.Address).toBe(KUNGSTRADGARDEN_ADDRESS);
+  });
+
+  it('a slow address of an older confirmation is not stored over a newer choice', async () => {
+    await openLocation();
+    const held = holdAnswers('/api/geocode/');
+    await tap(KUNGSTRADGARDEN);
+    await press('location-confirm');
+    act(() => navigate('Location'));
+    await advance(0);
+    await tap(GAMLA_STAN);
+    await held[1].release();
+    await press('location-confirm');
+    await held[0].release();
+    expect(await storedLocation()).toMatchObject({
+      userLat: '59.32505',
+      userAddress: GAMLA_STAN_ADDRESS,
+    });
+    expect(store.getState().User.Address).toBe(GAMLA_STAN_ADDRESS);
   });
 
   it('a geocoding answer for a point the pin has left is dropped', async () => {
@@ -381,6 +404,38 @@ describe('the location stack', () => {
     expect(pin()).toEqual(KUNGSTRADGARDEN);
     expect(shownAddress()).toHaveTextContent(KUNGSTRADGARDEN_ADDRESS, { exact: true });
     expect(geolocationDouble.positionRequests).toHaveLength(1);
+  });
+
+  it("the search's address pill opens a chooser of its own, whose back returns to the search", async () => {
+    geolocationDouble.position = at(SERGELS_TORG);
+    await openLocation({ token: CUSTOMER });
+    await press('location-confirm');
+    act(() => navigate('Search'));
+    await advance(0);
+    // The splash sent the signed-in customer to choose a location, then on to the feed.
+    const below = ['Splach', 'Location', 'SideMenu', 'Search'];
+    expect(rootRouteNames()).toEqual(below);
+
+    const topChooser = () => within(screen.getByTestId('location-screen'));
+    await press('search-header-address');
+    expect(rootRouteNames()).toEqual([...below, 'Location']);
+    // The chooser under the side menu stays where it was, covered.
+    expect(screen.getAllByTestId('location-screen', { includeHiddenElements: true })).toHaveLength(
+      2,
+    );
+    fireEvent.press(topChooser().getByTestId('screen-header-back'));
+    await advance(0);
+    expect(rootRouteNames()).toEqual(below);
+    expect(focusedRouteName()).toBe('Search');
+
+    // Confirming in a chooser opened so returns to the feed, as any confirmation does.
+    await press('search-header-address');
+    await tap(GAMLA_STAN);
+    fireEvent.press(topChooser().getByTestId('location-confirm'));
+    await advance(0);
+    expect(rootRouteNames()).toEqual(['Splach', 'Location', 'SideMenu']);
+    expect(focusedRouteName()).toBe('UserHome');
+    expect(store.getState().User.Address).toBe(GAMLA_STAN_ADDRESS);
   });
 
   it('the back key does nothing; the header’s back goes back one screen', async () => {

@@ -1,6 +1,6 @@
 import type { Coordinate } from '../../platform/geolocation';
 import { removeKeys, StorageKey, writeRecord, writeText } from '../../service/storage';
-import { ADDRESS_WAIT_MS, type PinnedPlace } from '../../shared/location/pinnedPlace';
+import type { PinnedPlace } from '../../shared/location/pinnedPlace';
 import type { AppDispatch } from '../../store';
 import { setAddress } from '../../store/UserSlice';
 
@@ -18,8 +18,9 @@ function keepAddress(dispatch: AppDispatch, address: string) {
 /**
  * Stores the point and when it was chosen, then its address. The stored address always belongs to
  * the stored point: when the pin's address is not known yet, the earlier one is removed at once
- * and this point's is stored when its geocoding answers (within the wait); without an answer no
- * address stays stored, and the next start asks for a location again.
+ * and this point's is stored whenever its geocoding answers, however slowly (the feed is shown
+ * meanwhile); only without an answer does no address stay stored, and the next start asks for a
+ * location again.
  */
 function storeChoice(
   point: Coordinate,
@@ -39,7 +40,7 @@ function storeChoice(
   }
   void removeKeys(StorageKey.userAddress);
   dispatch(setAddress(''));
-  void place.addressOfPin(ADDRESS_WAIT_MS).then((address) => {
+  void place.addressOfPin().then((address) => {
     if (address !== null && choice === latestChoice) keepAddress(dispatch, address);
   });
 }

@@ -1,12 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { DrawerActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { advance, focusedRouteName, renderApp, rootRouteNames } from '../../../test/renderApp';
 import { injectFault, requestLog } from '../../../test/standinControl';
-import { navigate } from '../../app/navigation/rootNavigation';
+import { navigate, navigationRef } from '../../app/navigation/rootNavigation';
 import { appExitCount, pressBackKey } from '../../platform/backKey/index.web';
 import { OUR_SIDE_TEXT } from '../../service/problemToast';
+import { signOut } from '../../service/storage';
 import type { Standin } from '../../../standin/src/app';
 
 jest.spyOn(Toast, 'show').mockImplementation(() => {});
@@ -147,6 +149,56 @@ describe('signing out', () => {
     await tap('login-sign-in');
     expect(await storedRecord()).toEqual(nothingStored);
     expect(toasts()).toEqual([['error', 'Email Adress is required']]);
+  });
+});
+
+describe('the form after a sign-out', () => {
+  const fieldsOf = () => ({
+    email: screen.getByTestId('login-email').props.value,
+    password: screen.getByTestId('login-password').props.value,
+    hidden: screen.getByTestId('login-password').props.secureTextEntry,
+  });
+  const EMPTY = { email: '', password: '', hidden: true };
+
+  it('"Logout" returns to the Login in the stack with empty fields and the password hidden', async () => {
+    await openLogin({
+      userLat: '59.3326',
+      userLong: '18.0649',
+      userAddress: 'Drottninggatan 1, Stockholm',
+    });
+    await tap('login-password-toggle');
+    await signIn(ALVA);
+    expect(rootRouteNames()).toEqual(['Splach', 'Login', 'Location']);
+    act(() => navigate('SideMenu', { screen: 'UserHome' }));
+    act(() => navigationRef.dispatch(DrawerActions.openDrawer()));
+    await advance(0);
+
+    await tap('side-menu-entry-Logout');
+    expect(rootRouteNames()).toEqual(['Splach', 'Login']);
+    expect(fieldsOf()).toEqual(EMPTY);
+  });
+
+  it.each<[string, () => Promise<void>]>([
+    ['the password change', signOut.afterPasswordChange],
+    ["the restaurant's logout", signOut.restaurant],
+    ['a deactivated account', signOut.deactivated],
+  ])('%s empties the fields of a Login covered by other routes', async (_, place) => {
+    await openLogin();
+    await tap('login-password-toggle');
+    fireEvent.changeText(screen.getByTestId('login-email'), ALVA.email);
+    fireEvent.changeText(screen.getByTestId('login-password'), ALVA.password);
+    act(() => navigate('Terms'));
+    await act(() => place());
+    act(() => navigate('Login'));
+    expect(focusedRouteName()).toBe('Login');
+    expect(fieldsOf()).toEqual(EMPTY);
+  });
+
+  it("the screen's own removal at a press keeps what was typed", async () => {
+    await openLogin();
+    fireEvent.changeText(screen.getByTestId('login-email'), ALVA.email);
+    await tap('login-sign-in');
+    expect(fieldsOf()).toEqual({ email: ALVA.email, password: '', hidden: true });
   });
 });
 

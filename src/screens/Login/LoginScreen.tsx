@@ -5,7 +5,7 @@ import { useRouteBackKey } from '../../app/backKey/rules';
 import { useAppNavigation } from '../../app/navigation/useAppNavigation';
 import { withIndication } from '../../service/indication';
 import { showProblem, showToast } from '../../service/problemToast';
-import { readText, signOut, StorageKey, writeText } from '../../service/storage';
+import { listenForSignOut, readText, signOut, StorageKey, writeText } from '../../service/storage';
 import { AppButton } from '../../shared/components/AppButton';
 import { AppInput } from '../../shared/components/AppInput';
 import { AppText } from '../../shared/components/AppText';
@@ -27,11 +27,23 @@ export default function LoginScreen() {
   const { navigate } = useAppNavigation();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
+  const [passwordShown, setPasswordShown] = useState(false);
   const [loggingIn, setLoggingIn] = useState(false);
 
   useEffect(() => {
     void signOut.onLoginScreen();
   }, []);
+  // A sign-out elsewhere leads back to this screen (or to it later, when it is covered now): the
+  // last account's address and password must not wait here, nor be shown in clear.
+  useEffect(
+    () =>
+      listenForSignOut(() => {
+        setEmail('');
+        setPassword('');
+        setPasswordShown(false);
+      }),
+    [],
+  );
   useRouteBackKey('exit');
 
   const apply = (outcome: LoginOutcome) => {
@@ -118,6 +130,8 @@ export default function LoginScreen() {
         <PasswordField
           testID="login-password"
           toggleTestID="login-password-toggle"
+          shown={passwordShown}
+          onToggleShown={() => setPasswordShown((shown) => !shown)}
           fieldStyle={styles.field}
           eyeStyle={styles.fieldMark}
           Logininput

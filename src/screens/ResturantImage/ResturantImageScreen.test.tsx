@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { advance, renderApp, rootRouteNames } from '../../../test/renderApp';
+import { advance, focusedRouteName, renderApp, rootRouteNames } from '../../../test/renderApp';
 import { injectFault, requestLog } from '../../../test/standinControl';
 import type { LoggedRequest } from '../../../standin/src/testing';
 import { navigate } from '../../app/navigation/rootNavigation';
 import { pressBackKey } from '../../platform/backKey/index.web';
+import { REGISTRATION_LOST_TEXT } from '../../service/registration';
 import { files } from '../../platform/files';
 import { imagePicker, type PickResult } from '../../platform/imagePicker';
 
@@ -167,12 +168,13 @@ describe('the upload', () => {
     ['a record without resturantObj', '{"resturantId":5}'],
     ['a null resturantObj', '{"resturantObj":null}'],
     ['text that is not JSON', 'registered'],
-  ])('with %s sends nothing and shows the connection toast', async (_case, registered) => {
+  ])('with %s sends nothing and opens Login: register again', async (_case, registered) => {
     const standin = await openPhotoStep(registered);
     await press('photo-next');
     expect(await uploads(standin)).toEqual([]);
-    expect(toasts()).toEqual([['error', 'Please check your internet connection and try again']]);
-    expect(rootRouteNames()).toEqual(['Splach', 'Login', 'ResturantImage']);
+    expect(toasts()).toEqual([['error', REGISTRATION_LOST_TEXT]]);
+    expect(rootRouteNames()).toEqual(['Splach', 'Login']);
+    expect(focusedRouteName()).toBe('Login');
   });
 });
 

@@ -6,8 +6,8 @@ import { IS_IOS } from '../../platform/flags';
 import { imagePicker } from '../../platform/imagePicker';
 import { withIndication } from '../../service/indication';
 import type { PickedFile } from '../../service/multipart';
-import { NO_REPLY_TEXT, showProblem, showToast } from '../../service/problemToast';
-import { readRegisteredIdentity } from '../../service/registration';
+import { showProblem, showToast } from '../../service/problemToast';
+import { leaveForLostRegistration, readRegisteredIdentity } from '../../service/registration';
 import { AppButton } from '../../shared/components/AppButton';
 import { AppText } from '../../shared/components/AppText';
 import { LoadingOverlay } from '../../shared/components/LoadingOverlay';
@@ -47,7 +47,7 @@ export function ResturantImageScreen() {
     const picked = photo;
     const identity = await readRegisteredIdentity();
     if (identity === null) {
-      showToast('error', NO_REPLY_TEXT);
+      leaveForLostRegistration(navigate);
       return;
     }
     const result = await withIndication(setLoading, () => uploadResturantPhoto(picked, identity));

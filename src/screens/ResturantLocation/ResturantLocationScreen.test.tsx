@@ -14,7 +14,7 @@ import type { Standin } from '../../../standin/src/app';
 import { navigate } from '../../app/navigation/rootNavigation';
 import * as flags from '../../platform/flags';
 import type { Coordinate, PositionResult } from '../../platform/geolocation';
-import { NO_REPLY_TEXT } from '../../service/problemToast';
+import { REGISTRATION_LOST_TEXT } from '../../service/registration';
 import { locationUpdate } from './resturantLocationRequest';
 
 jest.spyOn(Toast, 'show').mockImplementation(() => {});
@@ -206,13 +206,17 @@ describe('the request', () => {
     ['absent', null],
     ['not JSON', '{resturantObj'],
     ['without resturantObj', JSON.stringify({ resturantId: 101 })],
-  ])('a registration record %s: no request, the connection toast', async (_case, registered) => {
-    await openStep(registered);
-    await press('location-confirm');
-    expect(await locationRequests()).toEqual([]);
-    expect(toasts()).toEqual([['error', NO_REPLY_TEXT]]);
-    expect(screen.queryByTestId('loading-overlay-dark')).toBeNull();
-  });
+  ])(
+    'a registration record %s: no request, Login opens: register again',
+    async (_case, registered) => {
+      await openStep(registered);
+      await press('location-confirm');
+      expect(await locationRequests()).toEqual([]);
+      expect(toasts()).toEqual([['error', REGISTRATION_LOST_TEXT]]);
+      expect(screen.queryByTestId('loading-overlay-dark')).toBeNull();
+      expect(rootRouteNames()).toEqual(['Splach', 'Login']);
+    },
+  );
 });
 
 describe('a failed position', () => {

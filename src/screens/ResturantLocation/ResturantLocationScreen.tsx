@@ -6,8 +6,8 @@ import { IS_IOS } from '../../platform/flags';
 import { PERMISSION_DENIED_MESSAGE } from '../../platform/geolocation';
 import { linking } from '../../platform/linking';
 import { withIndication } from '../../service/indication';
-import { NO_REPLY_TEXT, showProblem, showToast } from '../../service/problemToast';
-import { readRegisteredIdentity } from '../../service/registration';
+import { showProblem, showToast } from '../../service/problemToast';
+import { leaveForLostRegistration, readRegisteredIdentity } from '../../service/registration';
 import { LoadingOverlay } from '../../shared/components/LoadingOverlay';
 import { ScreenHeader } from '../../shared/components/ScreenHeader';
 import { LocationChooser } from '../../shared/location/LocationChooser';
@@ -39,7 +39,7 @@ export function ResturantLocationScreen() {
   const confirm = useOneTap(async () => {
     const identity = await readRegisteredIdentity();
     if (identity === null) {
-      showToast('error', NO_REPLY_TEXT);
+      leaveForLostRegistration(navigate);
       return;
     }
     const result = await withIndication(setLoading, async () => {

@@ -504,6 +504,8 @@ describe('around the lists', () => {
     await untilLoaded();
     fireEvent.press(header().getByTestId('search-header-address'));
     expect(focusedRouteName()).toBe('Location');
+    // A chooser of its own, above the search.
+    expect(rootRouteNames()).toEqual(['Splach', 'SideMenu', 'Search', 'Location']);
     const location = navigationRef
       .getRootState()
       ?.routes.find((route) => route.name === 'Location');

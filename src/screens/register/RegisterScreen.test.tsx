@@ -6,6 +6,7 @@ import { advance, renderApp, rootRouteNames } from '../../../test/renderApp';
 import { injectFault, requestLog } from '../../../test/standinControl';
 import { navigate, navigationRef } from '../../app/navigation/rootNavigation';
 import { appExitCount, pressBackKey } from '../../platform/backKey/index.web';
+import { REGISTRATION_LOST_TEXT } from '../../service/registration';
 
 type Standin = Awaited<ReturnType<typeof renderApp>>['standin'];
 
@@ -271,6 +272,38 @@ describe("a restaurant's registration", () => {
     await press('register-specialties-submit');
     expect(screen.queryByTestId('register-specialties-item-1')).toBeNull();
   });
+
+  it.each([
+    ['null', null],
+    ['a text', 'created'],
+  ])(
+    'a reply whose data is %s stores nothing, and the photo step then asks to register again',
+    async (_case, data) => {
+      await openRegister();
+      // An earlier registration's record must not stand in for this one.
+      await AsyncStorage.setItem(
+        'ResturantRegistered',
+        JSON.stringify({ resturantObj: { resturantId: 101, resturantName: 'Café Åsa' } }),
+      );
+      const passOn = globalThis.fetch;
+      globalThis.fetch = ((input: RequestInfo | URL, init?: RequestInit) =>
+        String(input).includes('/UserLogin/RegisterNewResturant')
+          ? Promise.resolve(Response.json({ success: true, errorMsg: '', data }))
+          : passOn(input, init)) as typeof fetch;
+      await press('register-tab-resturant');
+      fill(smorgas);
+      await press('register-submit');
+
+      expect(await AsyncStorage.getItem('ResturantRegistered')).toBeNull();
+      expect(rootRouteNames()).toEqual(['Splach', 'Login', 'register', 'ResturantImage']);
+      await press('photo-next');
+      expect(toasts()).toEqual([
+        ['success', 'Account Created Successfully'],
+        ['error', REGISTRATION_LOST_TEXT],
+      ]);
+      expect(rootRouteNames()).toEqual(['Splach', 'Login']);
+    },
+  );
 
   it('shows the refusal of a taken e-mail and stores nothing', async () => {
     await openRegister();

@@ -14,7 +14,7 @@ import { useAppNavigation } from '../../app/navigation/useAppNavigation';
 import { withIndication } from '../../service/indication';
 import { showProblem, showToast } from '../../service/problemToast';
 import type { Problem } from '../../service/request';
-import { StorageKey, writeRecord } from '../../service/storage';
+import { keepRegistration } from '../../service/registration';
 import { AppButton } from '../../shared/components/AppButton';
 import { AppInput } from '../../shared/components/AppInput';
 import { AppText } from '../../shared/components/AppText';
@@ -156,7 +156,7 @@ export default function RegisterScreen() {
     const result = await withIndication(setOverlayShown, () => registerResturant(form, ids));
     if (result.kind !== 'ok') return showProblem(result, SILENT);
     // The photo and location steps take the new restaurant's identity from this record.
-    writeRecord(StorageKey.resturantRegistered, result.data ?? null);
+    void keepRegistration(result.data);
     navigate('ResturantImage');
     showToast('success', CREATED);
   };

@@ -1,4 +1,7 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+
+import { addBackKeyRule, installBackKeyRules } from '../../app/backKey/backKeyRules';
+import { pressBackKey } from '../../platform/backKey/index.web';
 
 import { ListIndicator } from './ListIndicator';
 import { LoadingOverlay } from './LoadingOverlay';
@@ -33,6 +36,28 @@ describe('LoadingOverlay', () => {
     const darkScreen = screen.getByTestId('loading-overlay-dark');
     expect(darkScreen).toHaveStyle({ flex: 1, backgroundColor: '#282828' });
     expect(darkScreen).toContainElement(screen.getByTestId('loading-overlay'));
+  });
+});
+
+describe('LoadingOverlay and the back key', () => {
+  it('takes the key while it shows, so the rule below it does not act; gives it back after', () => {
+    const below = jest.fn();
+    const removeBelow = addBackKeyRule(below);
+    const stopKey = installBackKeyRules();
+    const { rerender } = render(<LoadingOverlay visible={false} />);
+    act(() => void pressBackKey());
+    expect(below).toHaveBeenCalledTimes(1);
+
+    rerender(<LoadingOverlay visible dark />);
+    act(() => void pressBackKey());
+    act(() => void pressBackKey());
+    expect(below).toHaveBeenCalledTimes(1);
+
+    rerender(<LoadingOverlay visible={false} />);
+    act(() => void pressBackKey());
+    expect(below).toHaveBeenCalledTimes(2);
+    stopKey();
+    removeBelow();
   });
 });
 

@@ -1,5 +1,6 @@
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
+import { useBackKeyRule } from '../../app/backKey/backKeyRules';
 import { AppText } from './AppText';
 
 export type LoadingOverlayProps = {
@@ -19,6 +20,10 @@ export function LoadingOverlay({
   text = 'Loading...',
   dark = false,
 }: LoadingOverlayProps) {
+  // On a phone the modal itself takes the back key; a browser's modal does not, so while the
+  // overlay shows it holds the newest rule, which ignores the key: no route's rule acts under a
+  // running request.
+  useBackKeyRule(visible ? ignore : null);
   if (!visible) return null;
 
   const overlay = (

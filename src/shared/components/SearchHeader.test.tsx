@@ -2,7 +2,11 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { NO_ADDRESS_TEXT, SearchHeader } from './SearchHeader';
 
-type Dispatched = { type: string; payload: { name: string; params?: unknown } };
+type Dispatched = {
+  type: string;
+  target?: string;
+  payload: { name: string; params?: unknown };
+};
 
 let dispatched: Dispatched[];
 
@@ -42,11 +46,12 @@ describe('SearchHeader', () => {
   });
 
   it.each(['Sveavägen 44', ''])(
-    'the pill opens the location chooser with back "Search" (address "%s")',
+    'the pill opens a location chooser of its own on top of the root stack (address "%s")',
     (address) => {
       render(<SearchHeader press={jest.fn()} Address={address} navigation={navigation} />);
       fireEvent.press(screen.getByTestId('search-header-address'));
       expect(opened()).toEqual([['Location', { back: 'Search' }]]);
+      expect(dispatched[0]).toMatchObject({ type: 'PUSH', target: 'stack' });
     },
   );
 

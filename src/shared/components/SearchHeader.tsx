@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { navigateFrom, type ScreenNavigation } from '../../app/navigation/useAppNavigation';
+import { openOnTop, type ScreenNavigation } from '../../app/navigation/useAppNavigation';
 import { AppIcon } from './AppIcon';
 import { AppText } from './AppText';
 import { GreenColor, Sfont, Sheight, Swidth } from './theme';
@@ -42,7 +42,9 @@ export function SearchHeader({ press, Address, navigation }: SearchHeaderProps) 
         testID="search-header-address"
         accessibilityRole="button"
         accessibilityLabel={`Change location: ${address}`}
-        onPress={() => navigateFrom(navigation, 'Location', { back: 'Search' })}
+        // A location chooser of its own above the search, not the one under the side menu, so
+        // that its back arrow returns here.
+        onPress={() => openOnTop(navigation, 'Location', { back: 'Search' })}
         style={styles.pill}
       >
         <AppText

@@ -20,7 +20,10 @@ export const POSITION_OPTIONS: PositionOptions = {
   maximumAge: 10000,
 };
 
-/** How long a confirmation waits for the address of its point before it goes on without one. */
+/**
+ * How long the restaurant's confirmation, whose request carries the address, waits for it before
+ * it sends none. The customer's confirmation does not wait: it stores the address when it comes.
+ */
 export const ADDRESS_WAIT_MS = 5000;
 
 export type PositionFailure = Extract<PositionResult, { kind: 'failed' }>;
@@ -48,10 +51,11 @@ export type PinnedPlace = {
   knownAddress(): string | null;
   /**
    * The address of the pin's point as it is at this call: at once when known, else that point's
-   * geocoding (the one under way, or a new one), waited for at most `limitMs`. Null when none came
-   * in time, and for a point at latitude 0, which is never asked about.
+   * geocoding (the one under way, or a new one), waited for at most `limitMs` when given (else
+   * until the geocoding request itself ends). Null when none came (in time), and for a point at
+   * latitude 0, which is never asked about.
    */
-  addressOfPin(limitMs: number): Promise<string | null>;
+  addressOfPin(limitMs?: number): Promise<string | null>;
   /** Answers still under way are dropped; nothing is reported any more. */
   dispose(): void;
 };
@@ -62,8 +66,9 @@ export function isSamePoint(a: Coordinate | null, b: Coordinate): boolean {
   return a !== null && a.latitude === b.latitude && a.longitude === b.longitude;
 }
 
-/** The answer, or null when `ms` pass first. */
-export function withinLimit<T>(answer: Promise<T | null>, ms: number): Promise<T | null> {
+/** The answer, or null when `ms` pass first; without `ms`, the answer whenever it comes. */
+export function withinLimit<T>(answer: Promise<T | null>, ms?: number): Promise<T | null> {
+  if (ms === undefined) return answer;
   let timer: ReturnType<typeof setTimeout> | undefined;
   const limit = new Promise<null>((resolve) => {
     timer = setTimeout(() => resolve(null), ms);
