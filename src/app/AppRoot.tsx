@@ -14,7 +14,7 @@ import { store as appStore, type AppStore } from '../store';
 import { installBackKeyRules } from './backKey/backKeyRules';
 import { handleStartLink, listenForLinks, routeWaitingLinks } from './incomingLinks';
 import { containerStateForLink } from './links';
-import { navigationRef } from './navigation/rootNavigation';
+import { navigationRef } from '../shared/navigation/rootNavigation';
 import {
   configureLocalNotifications,
   routeWaitingNotifications,

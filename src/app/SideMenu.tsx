@@ -7,7 +7,7 @@ import RewardStack from '../screens/Reward/RewardStack';
 import SupportStack from '../screens/Support/SupportStack';
 import UserHomeStack from '../screens/UserHome/UserHomeStack';
 import UserOrdersStack from '../screens/UserOrders/UserOrdersStack';
-import type { SideMenuParamList } from './navigation/routes';
+import type { SideMenuParamList } from '../shared/navigation/routes';
 import { routeBoundaryLayout } from './RouteBoundary';
 import { SideMenuContent } from './sideMenu/SideMenuContent';
 

@@ -1,6 +1,6 @@
 import { linking } from '../platform/linking';
 import { containerActionForLink, routeForLink } from './links';
-import { navigate, navigationRef } from './navigation/rootNavigation';
+import { navigate, navigationRef } from '../shared/navigation/rootNavigation';
 
 export const LINK_DELAY_MS = 100;
 

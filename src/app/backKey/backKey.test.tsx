@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 
 import { renderApp, rootRouteNames, focusedRouteName } from '../../../test/renderApp';
 import { appExitCount, pressBackKey } from '../../platform/backKey/index.web';
-import { navigate } from '../navigation/rootNavigation';
+import { navigate } from '../../shared/navigation/rootNavigation';
 import { addBackKeyRule, backKeyRuleCount, handleBackKey } from './backKeyRules';
 
 function go(name: string, params?: object) {

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 
 import { backKey } from '../../platform/backKey';
-import { useAppNavigation } from '../navigation/useAppNavigation';
+import { useAppNavigation } from '../../shared/navigation/useAppNavigation';
 import { useBackKeyRule } from './backKeyRules';
 
 /** The actions a route's back-key rule can take. */

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { focusedRouteName, renderApp, rootRouteNames } from '../../../test/renderApp';
-import { navigate, navigationRef } from '../navigation/rootNavigation';
+import { navigate, navigationRef } from '../../shared/navigation/rootNavigation';
 
 function go(name: string, params?: object) {
   act(() => navigate(name, params));

@@ -7,7 +7,7 @@ import type {
   PushPermissionOptions,
 } from '../../platform/push/types';
 import { StorageKey, writeText } from '../../service/storage';
-import { navigationRef } from '../navigation/rootNavigation';
+import { navigationRef } from '../../shared/navigation/rootNavigation';
 import { routeNotification, type TappedNotification } from './routeNotification';
 
 export const NOTIFICATION_CHANNEL = {

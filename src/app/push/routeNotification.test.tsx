@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
 
 import { advance, focusedRouteName, renderApp, rootRouteNames } from '../../../test/renderApp';
-import { navigate } from '../navigation/rootNavigation';
+import { navigate } from '../../shared/navigation/rootNavigation';
 import { routeNotification, type TappedNotification } from './routeNotification';
 import { CUSTOMER, startAs, type Account } from './testStarts';
 

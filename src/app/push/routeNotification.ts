@@ -1,7 +1,7 @@
 import type { NotificationPart } from '../../platform/push/types';
 import type { SignInRecord } from '../../service/records';
 import { readSignInRecord, StorageKey, writeText } from '../../service/storage';
-import { navigate, navigationRef } from '../navigation/rootNavigation';
+import { navigate, navigationRef } from '../../shared/navigation/rootNavigation';
 
 /** A tapped notification: a push message's notification part, or a local notification. */
 export type TappedNotification = {

@@ -1,6 +1,6 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 
-import { navigateByRule, type AnyState } from '../navigation/navigateByRule';
+import { navigateByRule, type AnyState } from '../../shared/navigation/navigateByRule';
 
 /** The drawer's own navigation, as the drawer hands it to its menu. */
 export type MenuNavigation = DrawerContentComponentProps['navigation'];

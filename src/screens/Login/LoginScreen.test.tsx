@@ -4,7 +4,7 @@ import Toast from 'react-native-toast-message';
 
 import { advance, focusedRouteName, renderApp, rootRouteNames } from '../../../test/renderApp';
 import { injectFault, requestLog } from '../../../test/standinControl';
-import { navigate } from '../../app/navigation/rootNavigation';
+import { navigate } from '../../shared/navigation/rootNavigation';
 import { appExitCount, pressBackKey } from '../../platform/backKey/index.web';
 import { OUR_SIDE_TEXT } from '../../service/problemToast';
 import type { Standin } from '../../../standin/src/app';

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useLayoutEffect } from 'react';
 
 import { useRouteBackKey } from '../../app/backKey/rules';
-import type { RootStackParamList } from '../../app/navigation/routes';
+import type { RootStackParamList } from '../../shared/navigation/routes';
 import { useAppDispatch } from '../../store';
 import { setProduct, setreelId } from '../../store/UserSlice';
 import { ProductScreen } from './ProductScreen';

@@ -4,7 +4,7 @@ import Toast from 'react-native-toast-message';
 import { advance, renderApp, rootRouteNames } from '../../../test/renderApp';
 import { injectFault, requestLog } from '../../../test/standinControl';
 import type { LoggedRequest } from '../../../standin/src/testing';
-import { navigate } from '../../app/navigation/rootNavigation';
+import { navigate } from '../../shared/navigation/rootNavigation';
 import { pressBackKey } from '../../platform/backKey/index.web';
 import { files } from '../../platform/files';
 import { imagePicker, type PickResult } from '../../platform/imagePicker';

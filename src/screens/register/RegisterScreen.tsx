@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { useRouteBackKey } from '../../app/backKey/rules';
-import { useAppNavigation } from '../../app/navigation/useAppNavigation';
+import { useAppNavigation } from '../../shared/navigation/useAppNavigation';
 import { withIndication } from '../../service/indication';
 import { showProblem, showToast } from '../../service/problemToast';
 import type { Problem } from '../../service/request';

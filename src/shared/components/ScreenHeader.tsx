@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { navigateFrom, type ScreenNavigation } from '../../app/navigation/useAppNavigation';
+import { navigateFrom, type ScreenNavigation } from '../navigation/useAppNavigation';
 import { GreenColor, Sheight, Swidth, popMedium } from './theme';
 
 /** What the header needs of a screen's navigation. */
