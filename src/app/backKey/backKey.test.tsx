@@ -3,10 +3,11 @@ import { act } from '@testing-library/react-native';
 import { renderApp, rootRouteNames, focusedRouteName } from '../../../test/renderApp';
 import { appExitCount, pressBackKey } from '../../platform/backKey/index.web';
 import { navigate } from '../../shared/navigation/rootNavigation';
+import type { AppRouteName, NavigateArgs } from '../../shared/navigation/routes';
 import { addBackKeyRule, backKeyRuleCount, handleBackKey } from './backKeyRules';
 
-function go(name: string, params?: object) {
-  act(() => navigate(name, params));
+function go<Name extends AppRouteName>(...[name, params]: NavigateArgs<Name>) {
+  act(() => navigate<AppRouteName>(name, params));
 }
 
 function pressBack(): boolean {

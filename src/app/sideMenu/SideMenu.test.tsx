@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { advance, focusedRouteName, renderApp, rootRouteNames } from '../../../test/renderApp';
 import { navigate, navigationRef } from '../../shared/navigation/rootNavigation';
+import type { AppRouteName } from '../../shared/navigation/routes';
 
 const SIGNED_IN = JSON.stringify({
   success: true,
@@ -143,7 +144,7 @@ describe('the entries', () => {
     );
   });
 
-  it.each([
+  it.each<[string, string, AppRouteName]>([
     ['Home', 'UserHome', 'Reward'],
     ['Account and Profile', 'MyProfile', 'UserHome'],
     ['Favorite', 'Favorite', 'UserHome'],

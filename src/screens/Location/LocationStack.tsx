@@ -3,11 +3,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
 import { useRouteBackKey } from '../../app/backKey/rules';
+import type { LocationParamList } from '../../shared/navigation/routes';
 import { useAppDispatch } from '../../store';
 import { setReelLinking } from '../../store/UserSlice';
 import { LocationScreen } from './LocationScreen';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<LocationParamList>();
 
 /** The incoming link a visit carries, or "" for a visit without one. */
 function linkOf(params: unknown): string {

@@ -3,12 +3,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useLayoutEffect } from 'react';
 
 import { useRouteBackKey } from '../../app/backKey/rules';
-import type { RootStackParamList } from '../../shared/navigation/routes';
+import type { ProductParamList, RootStackParamList } from '../../shared/navigation/routes';
 import { useAppDispatch } from '../../store';
 import { setProduct, setreelId } from '../../store/UserSlice';
 import { ProductScreen } from './ProductScreen';
-
-export type ProductParamList = { Product: undefined };
 
 const Stack = createNativeStackNavigator<ProductParamList>();
 

@@ -2,6 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useState } from 'react';
 
+import type { ResturantPageParamList } from '../../shared/navigation/routes';
 import { useAppDispatch } from '../../store';
 import { setResturant } from '../../store/UserSlice';
 import { ResturantDetailsScreen } from './ResturantDetailsScreen';
@@ -11,7 +12,7 @@ import { readRouteResturant } from './resturantRecords';
 
 type RouteParams = { resturant?: unknown } | undefined;
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<ResturantPageParamList>();
 
 // A navigation by the route's name from inside the stack lands on this screen (it shares the
 // name), so its parameters are hand-overs too.

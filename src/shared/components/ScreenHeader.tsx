@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import type { AppRouteName } from '../navigation/routes';
 import { navigateFrom, type ScreenNavigation } from '../navigation/useAppNavigation';
 import { GreenColor, Sheight, Swidth, popMedium } from './theme';
 
@@ -34,7 +35,7 @@ export type ScreenHeaderProps = {
   /** When given, the left button calls it and does nothing else. */
   press?: () => void;
   /** The route the bell opens when no `press` is given. */
-  bellRoute?: string;
+  bellRoute?: AppRouteName;
   /** An add button at the right, which opens `AddAccount`. */
   add?: boolean;
   /** A "Skip" button at the right, which calls it. */

@@ -5,6 +5,8 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
+import type { AppRouteName } from './routes';
+
 export type AnyState = NavigationState | PartialState<NavigationState>;
 type Params = object | undefined;
 
@@ -92,7 +94,8 @@ export type Dispatcher = {
   dispatch(action: NavigationAction): void;
 };
 
-export function navigateByRule(navigation: Dispatcher, name: string, params?: Params): void {
+/** Navigates by the rule; callers check names and parameters through `NavigateArgs`. */
+export function navigateByRule(navigation: Dispatcher, name: AppRouteName, params?: Params): void {
   const root = navigation.getRootState();
   if (!root) return;
   const { target, action } = planNavigation(root, name, params);
