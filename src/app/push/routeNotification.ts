@@ -1,6 +1,7 @@
 import type { NotificationPart } from '../../platform/push/types';
 import type { SignInRecord } from '../../service/records';
-import { readSignInRecord, StorageKey, writeText } from '../../service/storage';
+import { readSignInRecord } from '../../service/signIn';
+import { StorageKey, writeText } from '../../service/storage';
 import { navigate, navigationRef } from '../../shared/navigation/rootNavigation';
 
 /** A tapped notification: a push message's notification part, or a local notification. */
@@ -34,8 +35,8 @@ const DESTINATIONS = new Map<string, Row>([
 const DRAWER_ROUTES: readonly Destination[] = ['Reward', 'UserOrders'];
 
 function accountOf(record: SignInRecord | null): Account {
-  if (record === null || typeof record !== 'object') return 'none';
-  return record.data?.type === 'Resturant' ? 'restaurant' : 'customer';
+  if (record === null) return 'none';
+  return record.data.type === 'Resturant' ? 'restaurant' : 'customer';
 }
 
 function titleOf(notification: TappedNotification): string | null {

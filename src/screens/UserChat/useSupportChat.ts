@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { showLoginGate } from '../../service/loginGate';
 import { showProblem } from '../../service/problemToast';
-import { readSignInRecord } from '../../service/storage';
+import { readSignInRecord } from '../../service/signIn';
 import { loadChatRoom, messagesOf, postChatMessage } from './chatRequests';
 import {
   bubblesOf,
