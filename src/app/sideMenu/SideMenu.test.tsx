@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { advance, focusedRouteName, renderApp, rootRouteNames } from '../../../test/renderApp';
 import { navigate, navigationRef } from '../../shared/navigation/rootNavigation';
-import type { AppRouteName } from '../../shared/navigation/routes';
+import { SIDE_MENU_ROUTES, type AppRouteName } from '../../shared/navigation/routes';
 
 const SIGNED_IN = JSON.stringify({
   success: true,
@@ -119,6 +119,16 @@ describe('the profile head', () => {
     await act(() => AsyncStorage.removeItem('userProfile'));
     await tap('side-menu-entry-Favorite');
     expect(screen.getByTestId('side-menu-name')).toHaveTextContent('', { exact: true });
+  });
+});
+
+describe('the drawer', () => {
+  it('holds the listed drawer routes, in their order', async () => {
+    await startAsCustomer();
+    const sideMenu = navigationRef.getRootState()?.routes.find((r) => r.name === 'SideMenu');
+    expect((sideMenu?.state as DrawerState).routes.map((route) => route.name)).toEqual([
+      ...SIDE_MENU_ROUTES,
+    ]);
   });
 });
 

@@ -1,5 +1,5 @@
 import { navigate } from './rootNavigation';
-import type { AppRoute, AppRouteName } from './routes';
+import type { AppRoute, AppRouteName, SIDE_MENU_ROUTES, SideMenuRouteName } from './routes';
 import { navigateFrom, type ScreenNavigation } from './useAppNavigation';
 
 // The checks in this file are made by the type checker (`tsc`): a navigation to an unknown name,
@@ -59,6 +59,10 @@ const ROUTES: AppRoute[] = [
   ['Product', { url: 'x' }],
 ];
 
+// The one list of drawer routes names every route of the drawer's parameter list.
+type Unlisted = Exclude<SideMenuRouteName, (typeof SIDE_MENU_ROUTES)[number]>;
+const everyDrawerRouteListed: [Unlisted] extends [never] ? true : Unlisted = true;
+
 describe('navigation names and parameters', () => {
   it('are checked by the type checker; before the container is ready a navigation does nothing', () => {
     expect(() => {
@@ -67,5 +71,6 @@ describe('navigation names and parameters', () => {
       ROUTES.forEach(([name, params]) => navigate<AppRouteName>(name, params));
     }).not.toThrow();
     expect(typeof fromScreen).toBe('function');
+    expect(everyDrawerRouteListed).toBe(true);
   });
 });

@@ -168,6 +168,7 @@ export const ROOT_ROUTES = [
   'SideMenu',
 ] as const satisfies readonly RootRouteName[];
 
+/** The drawer's routes, in its order: the one list that the drawer and the routing rules use. */
 export const SIDE_MENU_ROUTES = [
   'UserHome',
   'MyProfile',
@@ -177,6 +178,10 @@ export const SIDE_MENU_ROUTES = [
   'Policy',
   'Support',
 ] as const satisfies readonly SideMenuRouteName[];
+
+export function isSideMenuRoute(name: string): name is SideMenuRouteName {
+  return (SIDE_MENU_ROUTES as readonly string[]).includes(name);
+}
 
 /** Props of a root route's component: `RootScreenProps<'Cart'>`. */
 export type RootScreenProps<Name extends RootRouteName> = NativeStackScreenProps<
