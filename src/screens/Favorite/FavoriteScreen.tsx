@@ -6,6 +6,7 @@ import { IS_IOS } from '../../platform/flags';
 import { PagedFlatList } from '../../platform/lists';
 import { withIndication } from '../../service/indication';
 import { LOGIN_GATE_TEXT, signedInOrGate } from '../../service/loginGate';
+import { listOf } from '../../service/looseReaders';
 import { showProblem } from '../../service/problemToast';
 import type { Problem } from '../../service/request';
 import { AppText } from '../../shared/components/AppText';
@@ -14,7 +15,6 @@ import { ScreenHeader } from '../../shared/components/ScreenHeader';
 import { Sfont, Sheight, grey } from '../../shared/components/theme';
 import { UserTabBar, useUserTabActions } from '../../shared/components/UserTabBar';
 import { usePagedList, type PageReply } from '../../shared/lists/usePagedList';
-import { listOf } from '../Search/searchRequests';
 import { FavouriteCard } from './FavouriteCard';
 import { sendFavouritProducts, type FavouriteProduct } from './favouriteRequests';
 

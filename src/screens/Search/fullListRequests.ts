@@ -1,7 +1,8 @@
+import { listOf } from '../../service/looseReaders';
 import { sendRequest, type Result } from '../../service/request';
 import type { ProductSummary } from '../../shared/components/SearchProductCard';
 import type { PageReply } from '../../shared/lists/usePagedList';
-import { listOf, sendSearch, type ExploreResturant } from './searchRequests';
+import { sendSearch, type ExploreResturant } from './searchRequests';
 import type { SearchFilters } from './SearchFilterSheet';
 
 // The requests of the two full lists behind "See All": one page of ten at a time, and the search

@@ -1,3 +1,4 @@
+import { listOf } from '../../service/looseReaders';
 import { sendRequest, type Result } from '../../service/request';
 import type { ProductSummary } from '../../shared/components/SearchProductCard';
 
@@ -47,13 +48,6 @@ export type SearchQuery = {
   filter: FilterValue;
   sort: SortValue;
 };
-
-/** The elements of a reply field that should be a list; anything else reads as an empty list. */
-export function listOf<T>(value: unknown): T[] {
-  return Array.isArray(value)
-    ? value.filter((item): item is T => typeof item === 'object' && item !== null)
-    : [];
-}
 
 function fieldOf(data: unknown, name: string): unknown {
   return typeof data === 'object' && data !== null
