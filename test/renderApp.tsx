@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import AppRoot from '../src/app/AppRoot';
 import { resetWaitingLinks } from '../src/app/incomingLinks';
-import { navigationRef } from '../src/app/navigation/rootNavigation';
+import { navigationRef } from '../src/shared/navigation/rootNavigation';
 import { createAppStore } from '../src/store';
 import { createStandin } from '../standin/src/app';
 import { inProcessFetch } from '../standin/src/inProcessFetch';

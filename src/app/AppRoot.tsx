@@ -11,10 +11,10 @@ import { linking } from '../platform/linking';
 import { push } from '../platform/push';
 import { useAppFonts } from '../shared/components/fonts';
 import { store as appStore, type AppStore } from '../store';
-import { installBackKeyRules } from './backKey/backKeyRules';
+import { installBackKeyRules } from '../shared/navigation/backKeyRules';
 import { handleStartLink, listenForLinks, routeWaitingLinks } from './incomingLinks';
 import { containerStateForLink } from './links';
-import { navigationRef } from './navigation/rootNavigation';
+import { navigationRef } from '../shared/navigation/rootNavigation';
 import {
   configureLocalNotifications,
   routeWaitingNotifications,

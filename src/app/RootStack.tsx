@@ -31,7 +31,7 @@ import UserProfileStack from '../screens/UserProfile/UserProfileStack';
 import PostReelStack from '../screens/Videos/PostReelStack';
 import WalletStack from '../screens/Wallet/WalletStack';
 import { checkLange } from './checkLange';
-import type { RootStackParamList } from './navigation/routes';
+import type { RootStackParamList } from '../shared/navigation/routes';
 import { routeBoundaryLayout } from './RouteBoundary';
 import SideMenu from './SideMenu';
 import SplachStack from './splash/SplachStack';

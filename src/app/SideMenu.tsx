@@ -1,4 +1,5 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import type { ComponentType } from 'react';
 
 import FavoriteStack from '../screens/Favorite/FavoriteStack';
 import MyProfileStack from '../screens/MyProfile/MyProfileStack';
@@ -7,11 +8,25 @@ import RewardStack from '../screens/Reward/RewardStack';
 import SupportStack from '../screens/Support/SupportStack';
 import UserHomeStack from '../screens/UserHome/UserHomeStack';
 import UserOrdersStack from '../screens/UserOrders/UserOrdersStack';
-import type { SideMenuParamList } from './navigation/routes';
+import {
+  SIDE_MENU_ROUTES,
+  type SideMenuParamList,
+  type SideMenuRouteName,
+} from '../shared/navigation/routes';
 import { routeBoundaryLayout } from './RouteBoundary';
 import { SideMenuContent } from './sideMenu/SideMenuContent';
 
 const Drawer = createDrawerNavigator<SideMenuParamList>();
+
+const DRAWER_SCREENS: Record<SideMenuRouteName, ComponentType> = {
+  UserHome: UserHomeStack,
+  MyProfile: MyProfileStack,
+  Favorite: FavoriteStack,
+  Reward: RewardStack,
+  UserOrders: UserOrdersStack,
+  Policy: PolicyStack,
+  Support: SupportStack,
+};
 
 function renderMenu({ navigation }: DrawerContentComponentProps) {
   return <SideMenuContent navigation={navigation} />;
@@ -26,13 +41,9 @@ function SideMenu() {
       screenLayout={routeBoundaryLayout}
       drawerContent={renderMenu}
     >
-      <Drawer.Screen name="UserHome" component={UserHomeStack} />
-      <Drawer.Screen name="MyProfile" component={MyProfileStack} />
-      <Drawer.Screen name="Favorite" component={FavoriteStack} />
-      <Drawer.Screen name="Reward" component={RewardStack} />
-      <Drawer.Screen name="UserOrders" component={UserOrdersStack} />
-      <Drawer.Screen name="Policy" component={PolicyStack} />
-      <Drawer.Screen name="Support" component={SupportStack} />
+      {SIDE_MENU_ROUTES.map((name) => (
+        <Drawer.Screen key={name} name={name} component={DRAWER_SCREENS[name]} />
+      ))}
     </Drawer.Navigator>
   );
 }

@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { deliverLink as deliver, released } from '../../test/doubles/linking';
 import { advance, focusedRouteName, renderApp, rootRouteNames } from '../../test/renderApp';
-import { navigate, navigationRef } from './navigation/rootNavigation';
+import { navigate, navigationRef } from '../shared/navigation/rootNavigation';
 
 const PAYMENT = 'tavrinno://payment';
 

@@ -1,35 +1,27 @@
 import { linking } from '../platform/linking';
 import { containerActionForLink, routeForLink } from './links';
-import { navigate, navigationRef } from './navigation/rootNavigation';
+import { createReadyQueue } from '../shared/navigation/readyQueue';
+import { navigate, navigationRef } from '../shared/navigation/rootNavigation';
 
 export const LINK_DELAY_MS = 100;
 
-// Links whose wait ended while the root stack was still blank (the first-start check): they are
-// routed once, when the routes show. A first-start restart drops them with the rest of the run;
-// the link then comes back as the next run's start link.
-let waiting: string[] = [];
-
-function routeNow(url: string): void {
+// Links whose wait ended while the root stack was still blank (the first-start check) are routed
+// once the routes show. A link dropped by a first-start restart comes back as the next run's start
+// link.
+const links = createReadyQueue((url: string) => {
   const { name, params } = routeForLink(url);
   navigate(name, params);
-}
-
-function routeWhenShown(url: string): void {
-  if (navigationRef.isReady()) routeNow(url);
-  else waiting.push(url);
-}
+});
 
 /** Called when the root stack shows its routes. */
 export function routeWaitingLinks(): void {
-  const links = waiting;
-  waiting = [];
-  links.forEach(routeNow);
+  links.release();
 }
 
 /** The start link: routed 100 ms after it is known. */
 export function handleStartLink(url: string | null): void {
   if (url === null || url === '') return;
-  setTimeout(() => routeWhenShown(url), LINK_DELAY_MS);
+  setTimeout(() => links.offer(url), LINK_DELAY_MS);
 }
 
 /** Link events: the container's own matching at once, then our routing 100 ms later. */
@@ -38,11 +30,11 @@ export function listenForLinks(): () => void {
     if (url === '') return;
     const action = containerActionForLink(url);
     if (action && navigationRef.isReady()) navigationRef.dispatch(action);
-    setTimeout(() => routeWhenShown(url), LINK_DELAY_MS);
+    setTimeout(() => links.offer(url), LINK_DELAY_MS);
   });
 }
 
 /** For tests: forget links from an earlier render of the app. */
 export function resetWaitingLinks(): void {
-  waiting = [];
+  links.clear();
 }

@@ -8,7 +8,7 @@ import {
   tapShownNotification,
 } from '../platform/push/index.web';
 import type { PushMessage } from '../platform/push/types';
-import { navigationRef } from './navigation/rootNavigation';
+import { navigationRef } from '../shared/navigation/rootNavigation';
 
 type RouteSummary = { name: string; params?: unknown; state?: RouteSummary[] };
 

@@ -3,7 +3,7 @@ import Toast from 'react-native-toast-message';
 
 import { resetVideoPlayers } from '../../test/doubles/expoVideo';
 import { advance, renderApp } from '../../test/renderApp';
-import { navigate } from '../app/navigation/rootNavigation';
+import { navigate } from '../shared/navigation/rootNavigation';
 import { OUR_SIDE_TEXT } from '../service/problemToast';
 
 // A record whose field has the wrong type shows that field as absent, and everything else of the

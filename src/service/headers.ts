@@ -1,5 +1,6 @@
 import { encodeHeaderValue } from './encoding';
-import { readCoordinate, readUserId } from './storage';
+import { readUserId } from './signIn';
+import { readCoordinate } from './storage';
 
 type Identity = string | number | null | undefined;
 

@@ -1,5 +1,5 @@
 import { showAlert } from '../platform/alert';
-import { readSignInRecord } from './storage';
+import { readSignInRecord } from './signIn';
 
 export const LOGIN_GATE_TEXT = {
   /** Liking and commenting on a reel. */

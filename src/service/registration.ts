@@ -30,7 +30,7 @@ export function keepRegistration(data: unknown): Promise<void> {
 }
 
 /** A step without a registration record opens the login and says why; nothing is sent. */
-export function leaveForLostRegistration(navigate: (name: string) => void): void {
+export function leaveForLostRegistration(navigate: (name: 'Login') => void): void {
   navigate('Login');
   showToast('error', REGISTRATION_LOST_TEXT);
 }

@@ -1,7 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { SignInRecord } from './records';
-
 // Every key the app keeps on the phone. Records are JSON text, flags and addresses plain text.
 export const StorageKey = {
   token: 'token',
@@ -68,16 +66,6 @@ export function removeKeys(...keys: StorageKeyName[]): Promise<void> {
   return AsyncStorage.multiRemove(keys).catch((error) => {
     console.warn(`Could not remove ${keys.join(', ')} from storage`, error);
   });
-}
-
-export function readSignInRecord(): Promise<SignInRecord | null> {
-  return readRecord<SignInRecord>(StorageKey.token);
-}
-
-/** The signed-in user's id for the `userId` header, or "" for a guest. */
-export async function readUserId(): Promise<string> {
-  const id = (await readSignInRecord())?.data?.id;
-  return id === undefined || id === null ? '' : String(id);
 }
 
 /** A stored coordinate as header text: the JSON number's decimal text, or "" when none. */

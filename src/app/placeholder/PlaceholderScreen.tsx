@@ -15,7 +15,7 @@ import {
   useUserTabActions,
   type UserTabName,
 } from '../../shared/components/UserTabBar';
-import { useAppNavigation } from '../navigation/useAppNavigation';
+import { useAppNavigation } from '../../shared/navigation/useAppNavigation';
 
 /** The parameters of the root or drawer route that a placeholder stands in for. */
 export const PlaceholderParams = createContext<unknown>(undefined);

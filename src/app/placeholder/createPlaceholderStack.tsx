@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useRouteHandOver } from '../../shared/hooks/useRouteHandOver';
 import { useAppDispatch, type AppDispatch } from '../../store';
-import { useRouteBackKey, type BackKeyAction } from '../backKey/rules';
+import { useRouteBackKey, type BackKeyAction } from '../../shared/navigation/routeBackKey';
 import { PlaceholderParams, PlaceholderScreen, type PlaceholderLayout } from './PlaceholderScreen';
 
 type Options = PlaceholderLayout & {

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { focusedRouteName, renderApp, rootRouteNames } from '../../../test/renderApp';
-import { navigate, navigationRef } from '../navigation/rootNavigation';
+import { navigate, navigationRef } from '../../shared/navigation/rootNavigation';
+import type { AppRouteName, NavigateArgs } from '../../shared/navigation/routes';
 
-function go(name: string, params?: object) {
-  act(() => navigate(name, params));
+function go<Name extends AppRouteName>(...[name, params]: NavigateArgs<Name>) {
+  act(() => navigate<AppRouteName>(name, params));
 }
 
 // Screens already built carry their own testIDs; the rest are placeholders.
@@ -50,7 +51,7 @@ describe('the customer tab bar on the placeholders', () => {
     }
   });
 
-  it.each<[string, string, string]>([
+  it.each<[AppRouteName, string, string]>([
     ['UserHome', 'Home', 'user-tab-Home'],
     ['Search', 'Search', 'user-tab-Search'],
     ['Videos', 'Videos', 'user-tab-Videos'],
@@ -99,7 +100,7 @@ describe('the restaurant tab bar on the placeholders', () => {
 });
 
 describe('the headers on the placeholders', () => {
-  it.each<[string, string[], string, string, string[]]>([
+  it.each<[string, AppRouteName[], string, string, string[]]>([
     [
       'a back arrow closes its route',
       ['Home', 'Direction'],
@@ -145,7 +146,7 @@ describe('the headers on the placeholders', () => {
     expect(focusedRouteName()).toBe('UserHome');
   });
 
-  it.each<[string, string | null]>([
+  it.each<[AppRouteName, string | null]>([
     ['Favorite', 'Favorite'],
     ['UserNotification', 'Notifications'],
     ['Map', null],
@@ -158,7 +159,7 @@ describe('the headers on the placeholders', () => {
     expect(header.getByTestId('screen-header-back')).toBeTruthy();
   });
 
-  it.each(['Login', 'register', 'intro', 'Search', 'SideMenu'])(
+  it.each<AppRouteName>(['Login', 'register', 'intro', 'Search', 'SideMenu'])(
     '%s has no screen header',
     async (route) => {
       await renderApp();

@@ -7,7 +7,7 @@ import type {
   PushPermissionOptions,
 } from '../../platform/push/types';
 import { StorageKey, writeText } from '../../service/storage';
-import { navigationRef } from '../navigation/rootNavigation';
+import { createReadyQueue } from '../../shared/navigation/readyQueue';
 import { routeNotification, type TappedNotification } from './routeNotification';
 
 export const NOTIFICATION_CHANNEL = {
@@ -30,18 +30,17 @@ const warn = (what: string) => (error: unknown) => console.warn(what, error);
 
 // Taps known before the root stack shows its routes (the notification that started the app) are
 // routed once it does; later taps are routed at once.
-let waiting: TappedNotification[] = [];
+const taps = createReadyQueue((notification: TappedNotification) => {
+  void routeNotification(notification);
+});
 
 function routeTap(notification: TappedNotification | null | undefined): void {
-  if (notification && !navigationRef.isReady()) waiting.push(notification);
-  else void routeNotification(notification);
+  if (notification) taps.offer(notification);
 }
 
 /** Called when the root stack shows its routes. */
 export function routeWaitingNotifications(): void {
-  const taps = waiting;
-  waiting = [];
-  taps.forEach((notification) => void routeNotification(notification));
+  taps.release();
 }
 
 async function keepDeviceToken(): Promise<void> {
@@ -92,7 +91,7 @@ export function startPushMessaging(): () => void {
 
   return () => {
     running = false;
-    waiting = [];
+    taps.clear();
     stopOpened();
     stopForeground();
   };

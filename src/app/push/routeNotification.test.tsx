@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
 
 import { advance, focusedRouteName, renderApp, rootRouteNames } from '../../../test/renderApp';
-import { navigate } from '../navigation/rootNavigation';
+import { navigate } from '../../shared/navigation/rootNavigation';
 import { routeNotification, type TappedNotification } from './routeNotification';
 import { CUSTOMER, startAs, type Account } from './testStarts';
 
@@ -116,8 +116,12 @@ describe('the route of a tapped notification', () => {
     expect(await stored()).toBe(EMPTY_TEXT_JSON);
   });
 
-  it('a stored record that is not JSON counts as no record', async () => {
-    await startAs('none', { token: '{not json' });
+  it.each([
+    ['not JSON', '{not json'],
+    ['a restaurant record without an id', JSON.stringify({ data: { type: 'Resturant' } })],
+    ['a record whose data is a text', JSON.stringify({ success: true, data: 'Resturant' })],
+  ])('a stored record that is %s counts as no record', async (_, token) => {
+    await startAs('none', { token });
     await route({ title: 'New order' });
     expect(rootRouteNames()).toEqual(['Splach', 'Login', 'Location']);
   });

@@ -1,7 +1,9 @@
 import type { NotificationPart } from '../../platform/push/types';
 import type { SignInRecord } from '../../service/records';
-import { readSignInRecord, StorageKey, writeText } from '../../service/storage';
-import { navigate, navigationRef } from '../navigation/rootNavigation';
+import { readSignInRecord } from '../../service/signIn';
+import { StorageKey, writeText } from '../../service/storage';
+import { navigate, navigationRef } from '../../shared/navigation/rootNavigation';
+import { isSideMenuRoute } from '../../shared/navigation/routes';
 
 /** A tapped notification: a push message's notification part, or a local notification. */
 export type TappedNotification = {
@@ -30,12 +32,9 @@ const DESTINATIONS = new Map<string, Row>([
   ['New order', newOrder],
 ]);
 
-// Reached only inside the customer's side menu.
-const DRAWER_ROUTES: readonly Destination[] = ['Reward', 'UserOrders'];
-
 function accountOf(record: SignInRecord | null): Account {
-  if (record === null || typeof record !== 'object') return 'none';
-  return record.data?.type === 'Resturant' ? 'restaurant' : 'customer';
+  if (record === null) return 'none';
+  return record.data.type === 'Resturant' ? 'restaurant' : 'customer';
 }
 
 function titleOf(notification: TappedNotification): string | null {
@@ -65,8 +64,7 @@ export async function routeNotification(notification?: TappedNotification | null
   const destination = destinationFor(title, accountOf(record));
   // The drawer's routes open only inside a side menu that is already there; the general rule
   // would open the side menu for them.
-  const reachable =
-    destination !== null && (!DRAWER_ROUTES.includes(destination) || sideMenuInStack());
+  const reachable = destination !== null && (!isSideMenuRoute(destination) || sideMenuInStack());
   if (reachable) navigate(destination);
 
   writeText(StorageKey.notificationAsync, JSON.stringify(''));

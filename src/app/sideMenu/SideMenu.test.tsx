@@ -3,7 +3,8 @@ import { DrawerActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { advance, focusedRouteName, renderApp, rootRouteNames } from '../../../test/renderApp';
-import { navigate, navigationRef } from '../navigation/rootNavigation';
+import { navigate, navigationRef } from '../../shared/navigation/rootNavigation';
+import { SIDE_MENU_ROUTES, type AppRouteName } from '../../shared/navigation/routes';
 
 const SIGNED_IN = JSON.stringify({
   success: true,
@@ -121,6 +122,16 @@ describe('the profile head', () => {
   });
 });
 
+describe('the drawer', () => {
+  it('holds the listed drawer routes, in their order', async () => {
+    await startAsCustomer();
+    const sideMenu = navigationRef.getRootState()?.routes.find((r) => r.name === 'SideMenu');
+    expect((sideMenu?.state as DrawerState).routes.map((route) => route.name)).toEqual([
+      ...SIDE_MENU_ROUTES,
+    ]);
+  });
+});
+
 describe('the entries', () => {
   it('are drawn in order with their labels', async () => {
     await startAsCustomer();
@@ -143,7 +154,7 @@ describe('the entries', () => {
     );
   });
 
-  it.each([
+  it.each<[string, string, AppRouteName]>([
     ['Home', 'UserHome', 'Reward'],
     ['Account and Profile', 'MyProfile', 'UserHome'],
     ['Favorite', 'Favorite', 'UserHome'],

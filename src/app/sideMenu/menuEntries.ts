@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { RootRouteName, SideMenuRouteName } from '../navigation/routes';
+import type { RootRouteName, SideMenuRouteName } from '../../shared/navigation/routes';
 
 /** Which picture an entry shows; "Logout" also marks the entry that signs the customer out. */
 export type MenuIconKey =

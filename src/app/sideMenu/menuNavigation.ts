@@ -1,6 +1,7 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 
-import { navigateByRule, type AnyState } from '../navigation/navigateByRule';
+import { navigateByRule, type AnyState } from '../../shared/navigation/navigateByRule';
+import type { MenuEntry } from './menuEntries';
 
 /** The drawer's own navigation, as the drawer hands it to its menu. */
 export type MenuNavigation = DrawerContentComponentProps['navigation'];
@@ -18,7 +19,10 @@ function rootStateOf(navigation: WithParent): AnyState {
  * route of that name) and the menu closes, also when the route was already shown. Any other name
  * goes by the app's rule, which returns to a root route already in the stack.
  */
-export function openMenuRoute(navigation: MenuNavigation, screenName: string): void {
+export function openMenuRoute(
+  navigation: MenuNavigation,
+  screenName: MenuEntry['screenName'],
+): void {
   if (navigation.getState().routeNames.includes(screenName)) {
     navigation.navigate(screenName);
     navigation.closeDrawer();

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { FullWindowPicture } from '../../shared/components/FullWindowPicture';
-import { useAppNavigation } from '../navigation/useAppNavigation';
+import { useAppNavigation } from '../../shared/navigation/useAppNavigation';
 import { chooseSplashRoute, readSplashValues } from './splashRoute';
 
 export const SPLASH_DELAY_MS = 2000;

@@ -1,8 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import type { SplachParamList } from '../../shared/navigation/routes';
 import SplachScreen from './SplachScreen';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<SplachParamList>();
 
 export default function SplachStack() {
   return (

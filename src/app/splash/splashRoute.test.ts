@@ -28,6 +28,14 @@ describe('splash routing', () => {
     ['intro flag with another text', { intro: 'done' }, 'intro'],
     ['no signed-in record (also a guest)', {}, 'Login'],
     ['a record that is not JSON', { token: '{not json' }, 'Login'],
+    // Other shapes are no record either, as for the gate, the identity header and push routing.
+    ['a JSON text', { token: JSON.stringify('eyJhbGciOi'), ...located }, 'Login'],
+    ['an object without data', { token: JSON.stringify({ success: true }), ...located }, 'Login'],
+    [
+      'a restaurant record without an id',
+      { token: JSON.stringify({ success: true, data: { type: 'Resturant' } }) },
+      'Login',
+    ],
     [
       'a restaurant, location ignored',
       { token: restaurant, ...located, latlongdate: hoursAgo(99) },

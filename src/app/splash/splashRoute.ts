@@ -1,4 +1,4 @@
-import type { SignInRecord } from '../../service/records';
+import { signInRecordOf } from '../../service/signIn';
 import { parseRecord, readText, StorageKey } from '../../service/storage';
 
 export type SplashRoute = 'intro' | 'Login' | 'Home' | 'SideMenu' | 'Location';
@@ -37,10 +37,10 @@ function choiceTime(latlongdate: string | null): number {
 
 export function chooseSplashRoute(values: SplashValues, now: number): SplashRoute {
   if (values.intro !== 'Done') return 'intro';
-  // A record that is not JSON cannot be a signed-in record: the user logs in again.
-  const record = parseRecord<SignInRecord>(values.token);
-  if (record === null || typeof record !== 'object') return 'Login';
-  if (record.data?.type === 'Resturant') return 'Home';
+  // A record of another shape is no signed-in record: the user logs in again.
+  const record = signInRecordOf(values.token);
+  if (record === null) return 'Login';
+  if (record.data.type === 'Resturant') return 'Home';
   const hasLocation =
     values.userLat !== null && values.userLong !== null && values.userAddress !== null;
   if (!hasLocation) return 'Location';

@@ -5,7 +5,7 @@ import Toast from 'react-native-toast-message';
 
 import { advance, focusedRouteName, renderApp, rootRouteNames } from '../../../test/renderApp';
 import { injectFault, requestLog, type LoggedRequest } from '../../../test/standinControl';
-import { navigate, navigationRef } from '../../app/navigation/rootNavigation';
+import { navigate, navigationRef } from '../../shared/navigation/rootNavigation';
 import { settings } from '../../service/settings';
 import { discountText, priceText } from './FavouriteCard';
 

@@ -4,7 +4,7 @@ import Toast from 'react-native-toast-message';
 
 import { advance, focusedRouteName, renderApp, rootRouteNames } from '../../../test/renderApp';
 import { injectFault, requestLog, type LoggedRequest } from '../../../test/standinControl';
-import { navigate, navigationRef } from '../../app/navigation/rootNavigation';
+import { navigate, navigationRef } from '../../shared/navigation/rootNavigation';
 import { pressBackKey } from '../../platform/backKey/index.web';
 import { encodeStrict } from '../../service/encoding';
 import { NO_REPLY_TEXT, OUR_SIDE_TEXT } from '../../service/problemToast';

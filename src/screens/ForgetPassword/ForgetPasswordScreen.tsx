@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { useAppNavigation } from '../../app/navigation/useAppNavigation';
+import { useAppNavigation } from '../../shared/navigation/useAppNavigation';
 import { withIndication } from '../../service/indication';
 import { showProblem, showToast } from '../../service/problemToast';
 import { useOneTap } from '../../shared/hooks/useOneTap';

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { useRouteBackKey } from '../../app/backKey/rules';
+import { useRouteBackKey } from '../../shared/navigation/routeBackKey';
 import { ChangePasswordScreen } from './ChangePasswordScreen';
 import { ForgetPasswordScreen } from './ForgetPasswordScreen';
 import type { ForgetPasswordParamList } from './params';

@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { useAppNavigation } from '../../app/navigation/useAppNavigation';
+import { useAppNavigation } from '../../shared/navigation/useAppNavigation';
 
 /**
  * Leaves the flow for `Login`, taking the flow's screens with it, so that the next "Forgot

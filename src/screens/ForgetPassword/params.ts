@@ -1,13 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { ResetCheckReply } from './passwordRequests';
+import type { ForgetPasswordParamList } from '../../shared/navigation/routes';
 
-/** The screens of the forgotten-password flow and their parameters. */
-export type ForgetPasswordParamList = {
-  ForgetPassword: undefined;
-  /** `data`: the whole reply of the reset check. */
-  changePassword: { data?: ResetCheckReply } | undefined;
-};
+export type { ForgetPasswordParamList };
 
 export type ForgetPasswordScreenProps<Name extends keyof ForgetPasswordParamList> =
   NativeStackScreenProps<ForgetPasswordParamList, Name>;

@@ -1,18 +1,6 @@
-import type { ApiEnvelope } from '../../service/records';
+import type { PasswordResetCheck } from '../../service/records';
 import { sendRequest, type Result } from '../../service/request';
 import { settings } from '../../service/settings';
-
-/** What the service answers about an address whose password was forgotten. */
-export type PasswordResetCheck = {
-  userExist: boolean;
-  /** The account's address, sent back with the change. */
-  email: string;
-  /** The account's type as the service gives it, sent back unchanged. */
-  userType: unknown;
-};
-
-/** The whole reply of the reset check, handed to the change screen. */
-export type ResetCheckReply = ApiEnvelope<PasswordResetCheck | null>;
 
 /** Asks the service whether an account has this address. */
 export function sendResetCheck(email: string): Promise<Result<PasswordResetCheck | null>> {

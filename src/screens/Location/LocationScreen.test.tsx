@@ -10,7 +10,7 @@ import { mapDouble, tapMap } from '../../../test/doubles/map';
 import { advance, focusedRouteName, renderApp, rootRouteNames } from '../../../test/renderApp';
 import { requestLog } from '../../../test/standinControl';
 import type { Standin } from '../../../standin/src/app';
-import { navigate } from '../../app/navigation/rootNavigation';
+import { navigate } from '../../shared/navigation/rootNavigation';
 import { pressBackKey } from '../../platform/backKey/index.web';
 import * as flags from '../../platform/flags';
 import type { Coordinate, PositionResult } from '../../platform/geolocation';

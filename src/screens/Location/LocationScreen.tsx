@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useAppNavigation } from '../../app/navigation/useAppNavigation';
+import { useAppNavigation } from '../../shared/navigation/useAppNavigation';
 import { IS_IOS } from '../../platform/flags';
 import { ScreenHeader } from '../../shared/components/ScreenHeader';
 import { LocationChooser } from '../../shared/location/LocationChooser';

@@ -1,13 +1,14 @@
 import { useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { useRouteBackKey } from '../../app/backKey/rules';
+import { useRouteBackKey } from '../../shared/navigation/routeBackKey';
 import { useRouteHandOver } from '../../shared/hooks/useRouteHandOver';
+import type { LocationParamList } from '../../shared/navigation/routes';
 import { useAppDispatch } from '../../store';
 import { setReelLinking } from '../../store/UserSlice';
 import { LocationScreen } from './LocationScreen';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<LocationParamList>();
 
 /** The incoming link a visit carries, or "" for a visit without one. */
 function linkOf(params: unknown): string {

@@ -1,10 +1,11 @@
 import type { Coordinate } from '../../platform/geolocation';
 import { removeKeys, StorageKey, writeRecord, writeText } from '../../service/storage';
 import type { PinnedPlace } from '../../shared/location/pinnedPlace';
+import type { AppRouteName, NavigateArgs } from '../../shared/navigation/routes';
 import type { AppDispatch } from '../../store';
 import { setAddress } from '../../store/UserSlice';
 
-type Navigate = (name: string, params?: object) => void;
+type Navigate = <Name extends AppRouteName>(...route: NavigateArgs<Name>) => void;
 
 // Counts confirmations in this run, across mounts of the screen: an address that arrives after a
 // newer confirmation belongs to a choice no longer stored.

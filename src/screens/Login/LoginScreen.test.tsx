@@ -5,7 +5,7 @@ import Toast from 'react-native-toast-message';
 
 import { advance, focusedRouteName, renderApp, rootRouteNames } from '../../../test/renderApp';
 import { injectFault, requestLog } from '../../../test/standinControl';
-import { navigate, navigationRef } from '../../app/navigation/rootNavigation';
+import { navigate, navigationRef } from '../../shared/navigation/rootNavigation';
 import { appExitCount, pressBackKey } from '../../platform/backKey/index.web';
 import { OUR_SIDE_TEXT } from '../../service/problemToast';
 import { signOut } from '../../service/storage';

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useRouteBackKey } from '../../app/backKey/rules';
-import { useAppNavigation } from '../../app/navigation/useAppNavigation';
+import { useRouteBackKey } from '../../shared/navigation/routeBackKey';
+import { useAppNavigation } from '../../shared/navigation/useAppNavigation';
 import { withIndication } from '../../service/indication';
 import { showProblem, showToast } from '../../service/problemToast';
 import { listenForSignOut, readText, signOut, StorageKey, writeText } from '../../service/storage';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { advance, focusedRouteName, renderApp, rootRouteNames } from '../../../test/renderApp';
 import { requestLog } from '../../../test/standinControl';
-import { navigate } from '../../app/navigation/rootNavigation';
+import { navigate } from '../../shared/navigation/rootNavigation';
 import { pressBackKey } from '../../platform/backKey/index.web';
 
 beforeEach(() => jest.useFakeTimers());

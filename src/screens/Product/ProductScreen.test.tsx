@@ -5,7 +5,7 @@ import Toast from 'react-native-toast-message';
 import { resetVideoPlayers } from '../../../test/doubles/expoVideo';
 import { advance, focusedRouteName, renderApp, rootRouteNames } from '../../../test/renderApp';
 import { requestLog } from '../../../test/standinControl';
-import { navigate, navigationRef } from '../../app/navigation/rootNavigation';
+import { navigate, navigationRef } from '../../shared/navigation/rootNavigation';
 import { pressBackKey } from '../../platform/backKey/index.web';
 import { settings } from '../../service/settings';
 import { ADDED_TEXT } from './ProductScreen';

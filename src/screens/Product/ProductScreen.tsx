@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { useAppNavigation } from '../../app/navigation/useAppNavigation';
+import { useAppNavigation } from '../../shared/navigation/useAppNavigation';
 import { IS_IOS } from '../../platform/flags';
 import { mediaAddress } from '../../service/address';
 import { signedInOrGate } from '../../service/loginGate';

@@ -1,14 +1,12 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { useRouteBackKey } from '../../app/backKey/rules';
-import type { RootStackParamList } from '../../app/navigation/routes';
+import { useRouteBackKey } from '../../shared/navigation/routeBackKey';
+import type { ProductParamList, RootStackParamList } from '../../shared/navigation/routes';
 import { useRouteHandOver } from '../../shared/hooks/useRouteHandOver';
 import { useAppDispatch } from '../../store';
 import { setProduct, setreelId } from '../../store/UserSlice';
 import { ProductScreen } from './ProductScreen';
-
-export type ProductParamList = { Product: undefined };
 
 const Stack = createNativeStackNavigator<ProductParamList>();
 

@@ -4,7 +4,7 @@ import Toast from 'react-native-toast-message';
 import { advance, focusedRouteName, renderApp, rootRouteNames } from '../../../test/renderApp';
 import { injectFault, requestLog } from '../../../test/standinControl';
 import type { LoggedRequest } from '../../../standin/src/testing';
-import { navigate } from '../../app/navigation/rootNavigation';
+import { navigate } from '../../shared/navigation/rootNavigation';
 import { pressBackKey } from '../../platform/backKey/index.web';
 import { REGISTRATION_LOST_TEXT } from '../../service/registration';
 import { files } from '../../platform/files';

@@ -1,9 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { useRouteBackKey } from '../../app/backKey/rules';
+import { useRouteBackKey } from '../../shared/navigation/routeBackKey';
+import type { ResturantImageParamList } from '../../shared/navigation/routes';
 import { ResturantImageScreen } from './ResturantImageScreen';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<ResturantImageParamList>();
 
 /**
  * The registration's photo step. Its back-key rule opens the login; it stays in force while the

@@ -11,7 +11,7 @@ import { mapDouble, tapMap } from '../../../test/doubles/map';
 import { advance, renderApp, rootRouteNames } from '../../../test/renderApp';
 import { requestLog } from '../../../test/standinControl';
 import type { Standin } from '../../../standin/src/app';
-import { navigate } from '../../app/navigation/rootNavigation';
+import { navigate } from '../../shared/navigation/rootNavigation';
 import * as flags from '../../platform/flags';
 import type { Coordinate, PositionResult } from '../../platform/geolocation';
 import { REGISTRATION_LOST_TEXT } from '../../service/registration';

@@ -9,7 +9,7 @@ import {
   type FakeVideoPlayer,
 } from '../../../test/doubles/expoVideo';
 import { advance, focusedRouteName, renderApp } from '../../../test/renderApp';
-import { navigate } from '../../app/navigation/rootNavigation';
+import { navigate } from '../../shared/navigation/rootNavigation';
 import { pressBackKey } from '../../platform/backKey/index.web';
 import { CUSTOMER, FROM_SEARCH, ok, pageData, servePage, type PageService } from './testing';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import Toast from 'react-native-toast-message';
 
 import { advance, focusedRouteName, renderApp } from '../../../test/renderApp';
-import { navigate } from '../../app/navigation/rootNavigation';
+import { navigate } from '../../shared/navigation/rootNavigation';
 import { pressBackKey } from '../../platform/backKey/index.web';
 import { GreenColor, RedColor } from '../../shared/components/theme';
 import {

@@ -1,6 +1,6 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useRouteBackKey } from '../../app/backKey/rules';
+import { useRouteBackKey } from '../../shared/navigation/routeBackKey';
 import { IS_IOS } from '../../platform/flags';
 import { AppIcon } from '../../shared/components/AppIcon';
 import { AppText } from '../../shared/components/AppText';

@@ -3,7 +3,7 @@ import { Alert } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { advance, focusedRouteName, renderApp, rootRouteNames } from '../../../test/renderApp';
-import { navigate, navigationRef } from '../../app/navigation/rootNavigation';
+import { navigate, navigationRef } from '../../shared/navigation/rootNavigation';
 import { pressBackKey } from '../../platform/backKey/index.web';
 import {
   CUSTOMER,

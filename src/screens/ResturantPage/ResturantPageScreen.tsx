@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useRouteBackKey } from '../../app/backKey/rules';
-import { useAppNavigation } from '../../app/navigation/useAppNavigation';
+import { useRouteBackKey } from '../../shared/navigation/routeBackKey';
+import { useAppNavigation } from '../../shared/navigation/useAppNavigation';
 import { IS_IOS } from '../../platform/flags';
 import { AppIcon } from '../../shared/components/AppIcon';
 import { AppText } from '../../shared/components/AppText';

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo, useState } from 'react';
 
 import { useRouteHandOver } from '../../shared/hooks/useRouteHandOver';
+import type { ResturantPageParamList } from '../../shared/navigation/routes';
 import { useAppDispatch } from '../../store';
 import { setResturant } from '../../store/UserSlice';
 import { ResturantDetailsScreen } from './ResturantDetailsScreen';
@@ -12,7 +13,7 @@ import { readRouteResturant } from '../../service/records/restaurant';
 
 type RouteParams = { resturant?: unknown } | undefined;
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<ResturantPageParamList>();
 
 // A navigation by the route's name from inside the stack lands on this screen (it shares the
 // name), so its parameters are hand-overs too.

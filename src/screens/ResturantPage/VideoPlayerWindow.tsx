@@ -1,6 +1,6 @@
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { useBackKeyRule } from '../../app/backKey/backKeyRules';
+import { useBackKeyRule } from '../../shared/navigation/backKeyRules';
 import { Sheight, Swidth } from '../../shared/components/theme';
 import { ReelPlayer } from '../../shared/video';
 

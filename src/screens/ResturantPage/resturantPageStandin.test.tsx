@@ -3,7 +3,7 @@ import Toast from 'react-native-toast-message';
 
 import { advance, focusedRouteName, renderApp } from '../../../test/renderApp';
 import { requestLog, type LoggedRequest } from '../../../test/standinControl';
-import { navigate, navigationRef } from '../../app/navigation/rootNavigation';
+import { navigate, navigationRef } from '../../shared/navigation/rootNavigation';
 import { CUSTOMER } from './testing';
 
 // The whole road against the in-process stand-in and its sample data: Alva (customer 1, who does

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { useAppNavigation } from '../../app/navigation/useAppNavigation';
+import { useAppNavigation } from '../../shared/navigation/useAppNavigation';
 import { signedInOrGate } from '../../service/loginGate';
 import { showProblem, showToast } from '../../service/problemToast';
 import { readRecord, StorageKey } from '../../service/storage';

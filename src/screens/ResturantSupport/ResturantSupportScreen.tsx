@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useRouteBackKey } from '../../app/backKey/rules';
+import { useRouteBackKey } from '../../shared/navigation/routeBackKey';
 import { IS_IOS } from '../../platform/flags';
 import { ScreenHeader } from '../../shared/components/ScreenHeader';
 import { Sheight } from '../../shared/components/theme';

@@ -1,7 +1,7 @@
 import { useRef, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppNavigation } from '../../app/navigation/useAppNavigation';
+import { useAppNavigation } from '../../shared/navigation/useAppNavigation';
 import { IS_IOS } from '../../platform/flags';
 import { PagedFlatList } from '../../platform/lists';
 import { AppText } from '../../shared/components/AppText';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { ScreenNavigation } from '../../app/navigation/useAppNavigation';
+import type { ScreenNavigation } from '../../shared/navigation/useAppNavigation';
 import { AppIcon } from '../../shared/components/AppIcon';
 import { AppText } from '../../shared/components/AppText';
 import { AddressLine } from '../../shared/components/productCard/AddressLine';

@@ -1,4 +1,4 @@
-import { useAppNavigation } from '../../app/navigation/useAppNavigation';
+import { useAppNavigation } from '../../shared/navigation/useAppNavigation';
 import { FullListView } from './FullListView';
 import { loadMostSearchedProducts } from './fullListRequests';
 import { MostSearchedProductCard } from './MostSearchedProductCard';

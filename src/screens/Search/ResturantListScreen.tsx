@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useAppNavigation } from '../../app/navigation/useAppNavigation';
+import { useAppNavigation } from '../../shared/navigation/useAppNavigation';
 import { ExploreResturantCard } from './ExploreResturantCard';
 import { FullListView } from './FullListView';
 import { loadExploreResturants } from './fullListRequests';

@@ -1,16 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { useRouteBackKey } from '../../app/backKey/rules';
+import { useRouteBackKey } from '../../shared/navigation/routeBackKey';
+import type { SearchParamList } from '../../shared/navigation/routes';
 import { MostSearchedScreen } from './MostSearchedScreen';
 import { ResturantListScreen } from './ResturantListScreen';
 import { SearchScreen } from './SearchScreen';
-
-/** The screens of the search stack; none takes parameters. */
-export type SearchParamList = {
-  Search: undefined;
-  ResturantList: undefined;
-  MostSearched: undefined;
-};
 
 const Stack = createNativeStackNavigator<SearchParamList>();
 

@@ -5,7 +5,7 @@ import Toast from 'react-native-toast-message';
 
 import { advance, focusedRouteName, renderApp } from '../../../test/renderApp';
 import { requestLog, type LoggedRequest } from '../../../test/standinControl';
-import { navigate, navigationRef } from '../../app/navigation/rootNavigation';
+import { navigate, navigationRef } from '../../shared/navigation/rootNavigation';
 import { pressBackKey } from '../../platform/backKey/index.web';
 import { NO_REPLY_TEXT } from '../../service/problemToast';
 import { settings } from '../../service/settings';

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { useBackKeyRule } from '../../app/backKey/backKeyRules';
+import { useBackKeyRule } from '../../shared/navigation/backKeyRules';
 
 /**
  * The back-key rule of the full lists: back to the search screen. A list that was just closed

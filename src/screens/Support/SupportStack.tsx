@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { useRouteBackKey } from '../../app/backKey/rules';
+import { useRouteBackKey } from '../../shared/navigation/routeBackKey';
 import SupportScreen from './SupportScreen';
 
 const Stack = createNativeStackNavigator();

@@ -1,4 +1,4 @@
-import { useRouteBackKey } from '../../app/backKey/rules';
+import { useRouteBackKey } from '../../shared/navigation/routeBackKey';
 import { DocumentPage } from '../../shared/components/DocumentPage';
 import { LICENCE_TEXT } from './licenceText';
 

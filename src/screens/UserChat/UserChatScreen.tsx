@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 import { FlatList, Keyboard, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 
-import { useRouteBackKey } from '../../app/backKey/rules';
-import { useAppNavigation } from '../../app/navigation/useAppNavigation';
+import { useRouteBackKey } from '../../shared/navigation/routeBackKey';
+import { useAppNavigation } from '../../shared/navigation/useAppNavigation';
 import { IS_IOS } from '../../platform/flags';
 import { AppButton } from '../../shared/components/AppButton';
 import { AppInput } from '../../shared/components/AppInput';

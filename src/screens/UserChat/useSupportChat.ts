@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { showLoginGate } from '../../service/loginGate';
 import { showProblem } from '../../service/problemToast';
-import { readSignInRecord } from '../../service/storage';
+import { readSignInRecord } from '../../service/signIn';
 import { useLatestReply } from '../../shared/hooks/useLatestReply';
 import { useOneTap } from '../../shared/hooks/useOneTap';
 import { loadChatRoom, postChatMessage } from './chatRequests';

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppNavigation } from '../../app/navigation/useAppNavigation';
+import { useAppNavigation } from '../../shared/navigation/useAppNavigation';
 import { StorageKey, writeText } from '../../service/storage';
 import { AppText } from '../../shared/components/AppText';
 import { Sfont, Sheight, Swidth, XLfont } from '../../shared/components/theme';

@@ -1,11 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import type { IntroParamList } from '../../shared/navigation/routes';
 import LoginScreen from '../Login/LoginScreen';
 import RegisterScreen from '../register/RegisterScreen';
 import IntroImageScreen from './IntroImageScreen';
 import IntroScreen from './IntroScreen';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<IntroParamList>();
 
 /**
  * The first-start flow: the intro pages, then the flow's own login and registration, which move

@@ -4,7 +4,7 @@ import Toast from 'react-native-toast-message';
 
 import { advance, renderApp, rootRouteNames } from '../../../test/renderApp';
 import { injectFault, requestLog } from '../../../test/standinControl';
-import { navigate, navigationRef } from '../../app/navigation/rootNavigation';
+import { navigate, navigationRef } from '../../shared/navigation/rootNavigation';
 import { appExitCount, pressBackKey } from '../../platform/backKey/index.web';
 import { REGISTRATION_LOST_TEXT } from '../../service/registration';
 

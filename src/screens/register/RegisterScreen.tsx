@@ -9,8 +9,8 @@ import {
   type KeyboardTypeOptions,
 } from 'react-native';
 
-import { useRouteBackKey } from '../../app/backKey/rules';
-import { useAppNavigation } from '../../app/navigation/useAppNavigation';
+import { useRouteBackKey } from '../../shared/navigation/routeBackKey';
+import { useAppNavigation } from '../../shared/navigation/useAppNavigation';
 import { withIndication } from '../../service/indication';
 import { showProblem, showToast } from '../../service/problemToast';
 import type { Problem } from '../../service/request';

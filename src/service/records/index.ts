@@ -1,4 +1,10 @@
 // The service's records, one file per resource. Readers of replies live beside their records;
 // `read.ts` is the loose-reading kit they all use.
 export type { ApiEnvelope } from './envelope';
-export type { ResturantRegistration, SignInAccount, SignInRecord } from './account';
+export type {
+  PasswordResetCheck,
+  ResetCheckReply,
+  ResturantRegistration,
+  SignInAccount,
+  SignInRecord,
+} from './account';

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { addBackKeyRule, installBackKeyRules } from '../../app/backKey/backKeyRules';
+import { addBackKeyRule, installBackKeyRules } from '../navigation/backKeyRules';
 import { pressBackKey } from '../../platform/backKey/index.web';
 
 import { ListIndicator } from './ListIndicator';

@@ -1,6 +1,6 @@
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
-import { useBackKeyRule } from '../../app/backKey/backKeyRules';
+import { useBackKeyRule } from '../navigation/backKeyRules';
 import { AppText } from './AppText';
 
 export type LoadingOverlayProps = {

@@ -11,7 +11,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { navigateFrom, type ScreenNavigation } from '../../app/navigation/useAppNavigation';
+import type { AppRouteName } from '../navigation/routes';
+import { navigateFrom, type ScreenNavigation } from '../navigation/useAppNavigation';
 import { GreenColor, Sheight, Swidth, popMedium } from './theme';
 
 /** What the header needs of a screen's navigation. */
@@ -34,7 +35,7 @@ export type ScreenHeaderProps = {
   /** When given, the left button calls it and does nothing else. */
   press?: () => void;
   /** The route the bell opens when no `press` is given. */
-  bellRoute?: string;
+  bellRoute?: AppRouteName;
   /** An add button at the right, which opens `AddAccount`. */
   add?: boolean;
   /** A "Skip" button at the right, which calls it. */

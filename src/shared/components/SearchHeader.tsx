@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { openOnTop, type ScreenNavigation } from '../../app/navigation/useAppNavigation';
+import { openOnTop, type ScreenNavigation } from '../navigation/useAppNavigation';
 import { AppIcon } from './AppIcon';
 import { AppText } from './AppText';
 import { GreenColor, Sfont, Sheight, Swidth } from './theme';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { navigateFrom, type ScreenNavigation } from '../../app/navigation/useAppNavigation';
+import { navigateFrom, type ScreenNavigation } from '../navigation/useAppNavigation';
 import { mediaAddress } from '../../service/address';
 import { withIndication } from '../../service/indication';
 import type { ProductSummary } from '../../service/records/catalogue';

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { ImageBackground, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { useAppNavigation } from '../../app/navigation/useAppNavigation';
+import { useAppNavigation } from '../navigation/useAppNavigation';
 import { TabBarItem, tabBarHeight, tabRowStyle } from './TabBarItem';
 import { GreenColor, Swidth } from './theme';
 

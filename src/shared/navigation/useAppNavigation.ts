@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 
 import { navigateByRule, type AnyState } from './navigateByRule';
 import { navigationRef } from './rootNavigation';
+import type { AppRouteName, NavigateArgs } from './routes';
 
 /** What a screen's navigation offers that the app's rule needs. */
 export type ScreenNavigation = {
@@ -27,7 +28,10 @@ function rootStateFrom(navigation: ScreenNavigation): AnyState {
 }
 
 /** Navigates from a screen by the app's rule (nearest owner of the name; back to a route in the stack). */
-export function navigateFrom(navigation: ScreenNavigation, name: string, params?: object): void {
+export function navigateFrom<Name extends AppRouteName>(
+  navigation: ScreenNavigation,
+  ...[name, params]: NavigateArgs<Name>
+): void {
   navigateByRule(
     {
       getRootState: () => rootStateFrom(navigation),
@@ -43,7 +47,10 @@ export function navigateFrom(navigation: ScreenNavigation, name: string, params?
  * further down: its back arrow then returns to the screen that opened it, and the route below
  * keeps its place.
  */
-export function openOnTop(navigation: ScreenNavigation, name: string, params?: object): void {
+export function openOnTop<Name extends AppRouteName>(
+  navigation: ScreenNavigation,
+  ...[name, params]: NavigateArgs<Name>
+): void {
   const root = rootStateFrom(navigation);
   const push = StackActions.push(name, params);
   navigation.dispatch(root.key ? { ...push, target: root.key } : push);
@@ -58,8 +65,8 @@ export function useAppNavigation() {
   return useMemo(
     () => ({
       navigation,
-      navigate: (name: string, params?: object) =>
-        navigateFrom(navigation as unknown as ScreenNavigation, name, params),
+      navigate: <Name extends AppRouteName>(...[name, params]: NavigateArgs<Name>) =>
+        navigateFrom<AppRouteName>(navigation as unknown as ScreenNavigation, name, params),
       goBack: () => navigation.goBack(),
     }),
     [navigation],

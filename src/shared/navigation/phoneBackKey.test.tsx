@@ -2,7 +2,8 @@ import { act } from '@testing-library/react-native';
 
 import { androidBackHandler } from '../../../test/doubles/androidBackHandler';
 import { focusedRouteName, renderApp, rootRouteNames } from '../../../test/renderApp';
-import { navigate } from '../navigation/rootNavigation';
+import { navigate } from './rootNavigation';
+import type { AppRouteName, NavigateArgs } from './routes';
 
 // The phone's own key facility, not the web model the other tests use: on Android the navigation
 // container registers a listener of its own with the same BackHandler.
@@ -10,8 +11,8 @@ jest.mock('../../platform/backKey', () => jest.requireActual('../../platform/bac
 
 let key: ReturnType<typeof androidBackHandler>;
 
-function go(name: string, params?: object) {
-  act(() => navigate(name, params));
+function go<Name extends AppRouteName>(...[name, params]: NavigateArgs<Name>) {
+  act(() => navigate<AppRouteName>(name, params));
 }
 
 function pressBack() {

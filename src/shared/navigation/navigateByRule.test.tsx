@@ -2,9 +2,10 @@ import { act } from '@testing-library/react-native';
 
 import { advance, focusedRouteName, renderApp, rootRouteNames } from '../../../test/renderApp';
 import { navigate, navigationRef } from './rootNavigation';
+import type { AppRouteName, NavigateArgs } from './routes';
 
-function go(name: string, params?: object) {
-  act(() => navigate(name, params));
+function go<Name extends AppRouteName>(...[name, params]: NavigateArgs<Name>) {
+  act(() => navigate<AppRouteName>(name, params));
 }
 
 function drawerRoutes() {

@@ -2,11 +2,12 @@ import { act } from '@testing-library/react-native';
 
 import { renderApp, rootRouteNames, focusedRouteName } from '../../../test/renderApp';
 import { appExitCount, pressBackKey } from '../../platform/backKey/index.web';
-import { navigate } from '../navigation/rootNavigation';
+import { navigate } from './rootNavigation';
+import type { AppRouteName, NavigateArgs } from './routes';
 import { addBackKeyRule, backKeyRuleCount, handleBackKey } from './backKeyRules';
 
-function go(name: string, params?: object) {
-  act(() => navigate(name, params));
+function go<Name extends AppRouteName>(...[name, params]: NavigateArgs<Name>) {
+  act(() => navigate<AppRouteName>(name, params));
 }
 
 function pressBack(): boolean {

@@ -5,21 +5,12 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
+import { isSideMenuRoute, type AppRouteName } from './routes';
+
 export type AnyState = NavigationState | PartialState<NavigationState>;
 type Params = object | undefined;
 
 export type NavigationPlan = { target: string | undefined; action: NavigationAction };
-
-// Drawer routes live only inside `SideMenu`; before the drawer was ever shown no navigator owns
-// them, so a navigation to one of them opens `SideMenu` on that route.
-const OWNED_BY_UNMOUNTED: Record<string, string> = {
-  UserHome: 'SideMenu',
-  Favorite: 'SideMenu',
-  Reward: 'SideMenu',
-  UserOrders: 'SideMenu',
-  Policy: 'SideMenu',
-  Support: 'SideMenu',
-};
 
 function childState(state: AnyState, index: number): AnyState | undefined {
   return state.routes[index]?.state as AnyState | undefined;
@@ -80,9 +71,11 @@ export function planNavigation(root: AnyState, name: string, params?: Params): N
     }
   }
 
-  const container = OWNED_BY_UNMOUNTED[name];
-  if (container && owns(root, container)) {
-    return { target: root.key, action: nestedAction([container], name, params) };
+  // Drawer routes live only inside `SideMenu`; before the drawer was ever shown no navigator owns
+  // them, so a navigation to one of them opens `SideMenu` on that route. (`MyProfile`, a root
+  // route too, was taken by the root above.)
+  if (isSideMenuRoute(name) && owns(root, 'SideMenu')) {
+    return { target: root.key, action: nestedAction(['SideMenu'], name, params) };
   }
   return { target: root.key, action: navigateAction(name, params) };
 }
@@ -92,7 +85,8 @@ export type Dispatcher = {
   dispatch(action: NavigationAction): void;
 };
 
-export function navigateByRule(navigation: Dispatcher, name: string, params?: Params): void {
+/** Navigates by the rule; callers check names and parameters through `NavigateArgs`. */
+export function navigateByRule(navigation: Dispatcher, name: AppRouteName, params?: Params): void {
   const root = navigation.getRootState();
   if (!root) return;
   const { target, action } = planNavigation(root, name, params);
