@@ -133,7 +133,7 @@ export default function LoginScreen() {
             secureTextEntry={!passwordShown}
             autoCapitalize="none"
             autoCorrect={false}
-            autoComplete="password"
+            autoComplete="current-password"
           />
           <Pressable
             testID="login-password-toggle"

@@ -18,7 +18,7 @@ import {
   Sheight,
   Swidth,
   darkgrey,
-  grey,
+  readableGrey,
 } from '../../shared/components/theme';
 import { oreText } from '../../shared/money';
 import { useAppSelector, type RootState } from '../../store';
@@ -189,12 +189,12 @@ export function ProductScreen() {
 
         <ResturantLine {...resturant} />
 
-        <AppText testID="product-description" color={grey} size={Sfont} regular>
+        <AppText testID="product-description" color={readableGrey} size={Sfont} regular>
           {details?.description ?? ''}
         </AppText>
 
         <View style={styles.categoryRow}>
-          <AppText testID="product-category" color={grey} size={Sfont} regular>
+          <AppText testID="product-category" color={readableGrey} size={Sfont} regular>
             {details?.categoryName ?? ''}
           </AppText>
           <QuantityStepper
@@ -217,7 +217,7 @@ export function ProductScreen() {
           watch reviews
         </AppText>
         {reviews.length === 0 ? (
-          <AppText testID="product-no-reviews" color={grey} size={Sfont} regular>
+          <AppText testID="product-no-reviews" color={readableGrey} size={Sfont} regular>
             {NO_REVIEWS_TEXT}
           </AppText>
         ) : (
@@ -240,7 +240,12 @@ export function ProductScreen() {
             icon="video"
             onPress={() => void makeVideo()}
           />
-          <AppButton testID="product-add" onPress={() => void addToOrder()} style={styles.add}>
+          <AppButton
+            testID="product-add"
+            onPress={() => void addToOrder()}
+            style={styles.add}
+            labelColor={darkgrey}
+          >
             {addLabel}
           </AppButton>
         </View>

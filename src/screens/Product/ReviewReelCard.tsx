@@ -131,6 +131,7 @@ function Stars({ rate, testID }: { rate: number; testID: string }) {
   return (
     <View
       testID={testID}
+      role="img"
       accessibilityLabel={`${rate} of ${STAR_COUNT} stars`}
       style={styles.stars}
     >

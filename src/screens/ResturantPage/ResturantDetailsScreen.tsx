@@ -34,6 +34,7 @@ function RateStars({ rate }: { rate: number }) {
   return (
     <View
       testID="resturant-details-stars"
+      role="img"
       accessibilityLabel={`Rated ${rate} of 5`}
       style={styles.stars}
     >

@@ -62,6 +62,8 @@ type FieldProps = {
   onChangeText: (text: string) => void;
   keyboardType?: KeyboardTypeOptions;
   secureTextEntry?: boolean;
+  /** A new account's password: browsers and password managers offer to make one. */
+  autoComplete?: 'new-password';
   autoCapitalize?: 'none' | 'words';
   /** What sits at the field's right end: the check mark or the eye toggle. */
   end?: ReactNode;
@@ -262,6 +264,7 @@ export default function RegisterScreen() {
               value={user.password}
               onChangeText={setUserField('password')}
               secureTextEntry={!passwordShown}
+              autoComplete="new-password"
               autoCapitalize="none"
               end={eyeToggle}
             />
@@ -311,6 +314,7 @@ export default function RegisterScreen() {
               value={resturant.password}
               onChangeText={setResturantField('password')}
               secureTextEntry={!passwordShown}
+              autoComplete="new-password"
               autoCapitalize="none"
               end={eyeToggle}
             />
