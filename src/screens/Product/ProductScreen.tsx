@@ -262,8 +262,14 @@ const styles = StyleSheet.create({
   header: { position: 'absolute', top: IS_IOS ? Sheight / 22 : 0, left: 0, right: 0 },
   spinner: { ...StyleSheet.absoluteFill },
   body: { padding: 16, gap: 6 },
-  nameRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
-  name: { flex: 1, marginRight: 8 },
+  // A gap, not a margin on one side: the row turns round in a right-to-left layout.
+  nameRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'flex-start',
+    gap: 8,
+  },
+  name: { flex: 1 },
   categoryRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',

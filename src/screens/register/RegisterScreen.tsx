@@ -389,8 +389,10 @@ const styles = StyleSheet.create({
   input: { paddingRight: 30 },
   fieldEnd: { position: 'absolute', right: 6 },
   signIn: { backgroundColor: GreenColor, marginTop: 28 },
+  // A sentence in pieces (text, then a link) keeps English order in a right-to-left layout too.
   termsRow: {
     flexDirection: 'row',
+    direction: 'ltr',
     flexWrap: 'wrap',
     justifyContent: 'center',
     marginTop: 16,
