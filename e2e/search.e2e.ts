@@ -89,7 +89,7 @@ test('a customer searches "pizza", picks a specialty, filters and sorts', async 
     await chip.click();
     specialtyId = ((await chip.getAttribute('data-testid')) ?? '').replace('specialty-chip-', '');
     expect(specialtyId).not.toBe('');
-    await expect(chip).toHaveAttribute('aria-selected', 'true');
+    await expect(chip).toHaveAttribute('aria-pressed', 'true');
     await expect
       .poll(async () => (await searchesSent(request)).at(-1))
       .toBe(`search=pizza&specialtId=${specialtyId}&filter=&sort=`);
@@ -154,7 +154,7 @@ test('a customer searches "pizza", picks a specialty, filters and sorts', async 
       searchScreen(page)
         .getByTestId(/^specialty-chip-/)
         .filter({ hasText: /^Pizza$/ }),
-    ).toHaveAttribute('aria-selected', 'true');
+    ).toHaveAttribute('aria-pressed', 'true');
   });
 });
 

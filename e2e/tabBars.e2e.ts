@@ -80,19 +80,20 @@ test('a customer reaches every tab of the customer bar', async ({ page, journey 
   });
 });
 
-test('on a right-to-left page the customer bar is mirrored', async ({ page, journey }) => {
-  // The page's direction is set once its markup is read, before the app's script runs.
-  await page.addInitScript(() => {
-    document.addEventListener('readystatechange', () => {
-      document.documentElement.dir = 'rtl';
-    });
-  });
-  await startApp(page, { stored: customerStart() });
+test.describe('in a right-to-left language', () => {
+  // The page takes its direction from the browser's language.
+  test.use({ locale: 'ar-SA' });
 
-  await journey.step('left to right: Home, Search, Videos, Cart, Reward', async () => {
-    await expect(onScreen(page, 'UserHome')).toBeVisible();
-    const order = ['Home', 'Search', 'Videos', 'Cart', 'Reward'].map((item) => `user-tab-${item}`);
-    expect(increasing(await leftEdges(page, 'UserHome', order))).toBe(true);
+  test('the customer bar is mirrored', async ({ page, journey }) => {
+    await startApp(page, { stored: customerStart() });
+
+    await journey.step('left to right: Home, Search, Videos, Cart, Reward', async () => {
+      await expect(onScreen(page, 'UserHome')).toBeVisible();
+      const order = ['Home', 'Search', 'Videos', 'Cart', 'Reward'].map(
+        (item) => `user-tab-${item}`,
+      );
+      expect(increasing(await leftEdges(page, 'UserHome', order))).toBe(true);
+    });
   });
 });
 

@@ -8,6 +8,7 @@ import { Provider } from 'react-redux';
 
 import { AlertHost } from '../platform/alert';
 import { linking } from '../platform/linking';
+import { locale } from '../platform/locale';
 import { push } from '../platform/push';
 import { useAppFonts } from '../shared/components/fonts';
 import { store as appStore, type AppStore } from '../store';
@@ -32,6 +33,7 @@ type Props = {
 /** The outermost component: navigation, store, root stack, toasts, push messages and links. */
 export default function AppRoot({ store = appStore }: Props) {
   configureLocalNotifications();
+  locale.applyLayoutDirection();
   useAppFonts();
   // undefined while the platform is asked; null for a plain start.
   const [startLink, setStartLink] = useState<string | null | undefined>(undefined);
@@ -76,6 +78,8 @@ export default function AppRoot({ store = appStore }: Props) {
       <SafeAreaProvider>
         <NavigationContainer
           ref={navigationRef}
+          // The drawer and headers take their side from this, not from the page.
+          direction={locale.isRightToLeft() ? 'rtl' : 'ltr'}
           initialState={startLink ? containerStateForLink(startLink) : undefined}
           onReady={onReady}
         >

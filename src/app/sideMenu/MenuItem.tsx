@@ -42,8 +42,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 20,
     paddingVertical: 12,
+    // Between icon and label whichever side the label is on: the web resolves a start margin
+    // left to right even in a right-to-left layout.
+    gap: 16,
   },
   icon: { width: 30, height: 30 },
   homeIcon: { tintColor: GreenColor, opacity: 0.7 },
-  label: { marginStart: 16, flexShrink: 1 },
+  label: { flexShrink: 1 },
 });

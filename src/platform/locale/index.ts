@@ -13,4 +13,6 @@ export const locale = {
   turnOffForcedRightToLeft() {
     I18nManager.forceRTL(false);
   },
+  // The platform lays the app out from the locale itself.
+  applyLayoutDirection() {},
 } satisfies LocaleFacility;

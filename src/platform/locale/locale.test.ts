@@ -6,6 +6,7 @@ import { I18nManager } from 'react-native';
 import { locale } from './index';
 // eslint-disable-next-line import/no-duplicates
 import { locale as webLocale } from './index.web';
+import { isRightToLeftLanguage } from './rightToLeft';
 
 describe('locale on phones', () => {
   afterEach(() => jest.restoreAllMocks());
@@ -27,10 +28,12 @@ describe('locale on phones', () => {
 
 describe('locale on the web', () => {
   const saved = { navigator: globalThis.navigator, document: globalThis.document };
-  function setPage(language: string, dir: string) {
-    Object.defineProperty(globalThis, 'navigator', { value: { language }, configurable: true });
+  let root: { dir: string };
+  function setPage(navigatorValue: { language?: string; languages?: string[] }) {
+    root = { dir: '' };
+    Object.defineProperty(globalThis, 'navigator', { value: navigatorValue, configurable: true });
     Object.defineProperty(globalThis, 'document', {
-      value: { documentElement: { dir } },
+      value: { documentElement: root },
       configurable: true,
     });
   }
@@ -39,13 +42,36 @@ describe('locale on the web', () => {
     Object.defineProperty(globalThis, 'document', { value: saved.document, configurable: true });
   });
 
+  // The browser's first language decides, as a phone's first locale does.
   it.each([
-    ['ar-SA', 'rtl', true],
-    ['sv-SE', 'ltr', false],
-    ['en', '', false],
-  ])('a page in %s with dir "%s" is right to left: %s', (language, dir, rightToLeft) => {
-    setPage(language, dir);
-    expect(webLocale.getLocaleIdentifier()).toBe(language);
-    expect(webLocale.isRightToLeft()).toBe(rightToLeft);
+    [{ language: 'ar-SA', languages: ['ar-SA', 'en'] }, 'ar-SA', 'rtl'],
+    [{ language: 'en-US', languages: ['he-IL', 'en-US'] }, 'he-IL', 'rtl'],
+    [{ language: 'fa' }, 'fa', 'rtl'],
+    [{ language: 'sv-SE', languages: ['sv-SE', 'ar'] }, 'sv-SE', 'ltr'],
+    [{ language: 'en', languages: [] }, 'en', 'ltr'],
+    [{}, '', 'ltr'],
+  ])('a browser with %j: locale %s, laid out %s', (browser, identifier, dir) => {
+    setPage(browser);
+    expect(webLocale.getLocaleIdentifier()).toBe(identifier);
+    expect(webLocale.isRightToLeft()).toBe(dir === 'rtl');
+    webLocale.applyLayoutDirection();
+    expect(root.dir).toBe(dir);
+  });
+});
+
+describe('right-to-left languages', () => {
+  it.each([
+    ['ar', true],
+    ['ar-EG', true],
+    ['ur-PK', true],
+    ['ku-Arab', true],
+    ['az-Arab', true],
+    ['az', false],
+    ['en-GB', false],
+    ['sv', false],
+    ['not a tag', false],
+    ['', false],
+  ])('%s: %s', (tag, rightToLeft) => {
+    expect(isRightToLeftLanguage(tag)).toBe(rightToLeft);
   });
 });

@@ -146,6 +146,8 @@ export function MapView({
       {marker ? (
         <View
           testID={`${testID}-pin`}
+          // A drawing of its own: a label needs the picture role to be read.
+          role="img"
           accessibilityLabel={`Pin at ${degrees(marker.latitude)}, ${degrees(marker.longitude)}`}
           pointerEvents="none"
           style={[styles.pinAnchor, placed(region, marker)]}

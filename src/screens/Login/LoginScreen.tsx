@@ -140,7 +140,7 @@ export default function LoginScreen() {
           placeholder="Password"
           value={password}
           onChangeText={setPassword}
-          autoComplete="password"
+          autoComplete="current-password"
         />
 
         <View style={styles.row}>
@@ -220,7 +220,14 @@ const styles = StyleSheet.create({
   intro: { fontFamily: REGULAR, fontSize: Sfont, color: '#fff', marginTop: 10, marginBottom: 18 },
   field: { justifyContent: 'center', marginBottom: 14 },
   fieldMark: { position: 'absolute', right: 2, width: 18, height: 18, alignItems: 'center' },
-  row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 8 },
+  // Sentences in pieces (text, then a link) keep English order in a right-to-left layout too.
+  row: {
+    flexDirection: 'row',
+    direction: 'ltr',
+    alignItems: 'center',
+    flexWrap: 'wrap',
+    marginTop: 8,
+  },
   centred: { justifyContent: 'center' },
   tickBox: {
     width: 18,

@@ -3,7 +3,14 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { AppIcon } from '../../shared/components/AppIcon';
 import { AppText } from '../../shared/components/AppText';
 import { pictureOrPlaceholder } from '../../shared/components/pictureSource';
-import { GreenColor, Mfont, Sfont, darkgrey, grey } from '../../shared/components/theme';
+import {
+  GreenColor,
+  Mfont,
+  Sfont,
+  darkgrey,
+  readableGreen,
+  readableGrey,
+} from '../../shared/components/theme';
 import { oreText, toOre } from '../../shared/money';
 import type {
   CartOption,
@@ -18,17 +25,23 @@ export function PriceTag({ product }: { product: ProductDetails }) {
   const price = `${oreText(toOre(product.price))} kr`;
   if (!hasDiscount(product)) {
     return (
-      <AppText testID="product-price" color={GreenColor} size={Mfont}>
+      <AppText testID="product-price" color={readableGreen} size={Mfont}>
         {price}
       </AppText>
     );
   }
   return (
     <View style={styles.prices}>
-      <AppText testID="product-price" color={grey} size={Sfont} regular style={styles.struck}>
+      <AppText
+        testID="product-price"
+        color={readableGrey}
+        size={Sfont}
+        regular
+        style={styles.struck}
+      >
         {price}
       </AppText>
-      <AppText testID="product-price-discounted" color={GreenColor} size={Mfont}>
+      <AppText testID="product-price-discounted" color={readableGreen} size={Mfont}>
         {`${oreText(unitPriceOre(product))} kr`}
       </AppText>
     </View>
@@ -117,7 +130,7 @@ export function OptionSection({
         </AppText>
         {option.isRequired ? (
           <View style={styles.badge}>
-            <AppText testID={`product-option-${key}-required`} color="#fff" size={Sfont - 4}>
+            <AppText testID={`product-option-${key}-required`} color={darkgrey} size={Sfont - 4}>
               Required
             </AppText>
           </View>
@@ -172,8 +185,8 @@ export function OutlinedButton({
       onPress={onPress}
       style={({ pressed }) => [styles.outlined, pressed && styles.pressed]}
     >
-      <AppIcon font="Feather" name={icon} size={18} color={GreenColor} />
-      <AppText color={GreenColor} size={14} bold>
+      <AppIcon font="Feather" name={icon} size={18} color={readableGreen} />
+      <AppText color={readableGreen} size={14} bold>
         {label}
       </AppText>
     </Pressable>

@@ -19,7 +19,7 @@ import {
   Sheight,
   Swidth,
   darkgrey,
-  grey,
+  readableGrey,
 } from '../../shared/components/theme';
 import { useLatestReply } from '../../shared/hooks/useLatestReply';
 import { useOneTap } from '../../shared/hooks/useOneTap';
@@ -194,12 +194,12 @@ export function ProductScreen() {
 
         <ResturantLine {...resturant} />
 
-        <AppText testID="product-description" color={grey} size={Sfont} regular>
+        <AppText testID="product-description" color={readableGrey} size={Sfont} regular>
           {details?.description ?? ''}
         </AppText>
 
         <View style={styles.categoryRow}>
-          <AppText testID="product-category" color={grey} size={Sfont} regular>
+          <AppText testID="product-category" color={readableGrey} size={Sfont} regular>
             {details?.categoryName ?? ''}
           </AppText>
           <QuantityStepper
@@ -222,7 +222,7 @@ export function ProductScreen() {
           watch reviews
         </AppText>
         {reviews.length === 0 ? (
-          <AppText testID="product-no-reviews" color={grey} size={Sfont} regular>
+          <AppText testID="product-no-reviews" color={readableGrey} size={Sfont} regular>
             {NO_REVIEWS_TEXT}
           </AppText>
         ) : (
@@ -249,7 +249,12 @@ export function ProductScreen() {
             icon="video"
             onPress={() => void makeVideo()}
           />
-          <AppButton testID="product-add" onPress={() => void addToOrder()} style={styles.add}>
+          <AppButton
+            testID="product-add"
+            onPress={() => void addToOrder()}
+            style={styles.add}
+            labelColor={darkgrey}
+          >
             {addLabel}
           </AppButton>
         </View>
@@ -266,8 +271,14 @@ const styles = StyleSheet.create({
   header: { position: 'absolute', top: IS_IOS ? Sheight / 22 : 0, left: 0, right: 0 },
   spinner: { ...StyleSheet.absoluteFill },
   body: { padding: 16, gap: 6 },
-  nameRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
-  name: { flex: 1, marginRight: 8 },
+  // A gap, not a margin on one side: the row turns round in a right-to-left layout.
+  nameRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'flex-start',
+    gap: 8,
+  },
+  name: { flex: 1 },
   categoryRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',

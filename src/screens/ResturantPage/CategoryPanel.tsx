@@ -1,7 +1,14 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../shared/components/AppText';
-import { GreenColor, Mfont, Sfont, darkgrey, grey, popMedium } from '../../shared/components/theme';
+import {
+  Mfont,
+  Sfont,
+  darkgrey,
+  popMedium,
+  readableGreen,
+  readableGrey,
+} from '../../shared/components/theme';
 import { ResturantProductCard } from './ResturantProductCard';
 import { sameId } from '../../service/records/read';
 import type { MenuCategory, MenuProduct } from '../../service/records/restaurant';
@@ -22,6 +29,7 @@ export function CategoryPanel({ menu, selected, products, onChoose, onOrder }: C
     <View testID="resturant-categories">
       <ScrollView
         testID="resturant-category-strip"
+        accessibilityRole="tablist"
         horizontal
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.strip}
@@ -39,7 +47,7 @@ export function CategoryPanel({ menu, selected, products, onChoose, onOrder }: C
             >
               <AppText
                 testID={`category-chip-${category.id}-name`}
-                color={chosen ? GreenColor : darkgrey}
+                color={chosen ? readableGreen : darkgrey}
                 size={Mfont}
                 style={[styles.chipText, chosen && styles.underlined]}
               >
@@ -52,7 +60,7 @@ export function CategoryPanel({ menu, selected, products, onChoose, onOrder }: C
       {products.length === 0 ? (
         <AppText
           testID="resturant-no-products"
-          color={grey}
+          color={readableGrey}
           size={Sfont}
           regular
           style={styles.empty}

@@ -16,7 +16,7 @@ import {
   Sheight,
   Swidth,
   darkgrey,
-  grey,
+  readableGrey,
   popMedium,
 } from '../../shared/components/theme';
 import { UserTabBar, useUserTabActions } from '../../shared/components/UserTabBar';
@@ -45,7 +45,7 @@ function Counter({ label, value, testID, star = false }: CounterProps) {
           {value}
         </AppText>
       </View>
-      <AppText color={grey} size={Sfont - 2} regular>
+      <AppText color={readableGrey} size={Sfont - 2} regular>
         {label}
       </AppText>
     </View>
@@ -102,14 +102,14 @@ export function ResturantPageScreen({ resturant }: ResturantPageScreenProps) {
             {state.distance !== null ? (
               <View style={styles.line}>
                 <AppIcon font="Feather" name="navigation" size={Sfont - 2} color={GreenColor} />
-                <AppText testID="resturant-distance" color={grey} size={Sfont - 2} regular>
+                <AppText testID="resturant-distance" color={readableGrey} size={Sfont - 2} regular>
                   {`${kilometresText(state.distance)} km`}
                 </AppText>
               </View>
             ) : null}
             <AppText
               testID="resturant-short-description"
-              color={grey}
+              color={readableGrey}
               size={Sfont - 2}
               regular
               numberOfLines={2}
@@ -154,7 +154,7 @@ export function ResturantPageScreen({ resturant }: ResturantPageScreenProps) {
               onPress={state.toggleFollow}
               style={styles.followButton}
             >
-              <AppText testID="resturant-follow-label" color="#fff" size={Mfont} bold>
+              <AppText testID="resturant-follow-label" color={darkgrey} size={Mfont} bold>
                 {state.following ? 'UnFollow' : 'Follow'}
               </AppText>
             </Pressable>

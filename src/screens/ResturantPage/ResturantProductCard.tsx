@@ -6,7 +6,7 @@ import { pictureOrPlaceholder } from '../../shared/components/pictureSource';
 import { cardStyles } from '../../shared/components/productCard/cardStyles';
 import { ProductDescription, ProductName } from '../../shared/components/productCard/ProductTexts';
 import { UNAVAILABLE_TEXT } from '../../shared/components/SearchProductCard';
-import { GreenColor, Sfont, Swidth, darkgrey } from '../../shared/components/theme';
+import { Sfont, Swidth, darkgrey, readableGreen } from '../../shared/components/theme';
 import { oreText, toOre } from '../../shared/money';
 import { count, shown as shownAsReceived } from '../../service/records/read';
 import type { MenuProduct } from '../../service/records/restaurant';
@@ -49,7 +49,7 @@ export function ResturantProductCard({ product, onOrder, testID }: ResturantProd
         <View style={styles.priceLine}>
           <AppText
             testID={`${testID}-price`}
-            color={GreenColor}
+            color={readableGreen}
             size={Sfont}
             style={cardStyles.strong}
           >
@@ -70,7 +70,7 @@ export function ResturantProductCard({ product, onOrder, testID }: ResturantProd
         >
           <AppText
             testID={`${testID}-order-label`}
-            color={orderable ? GreenColor : '#fff'}
+            color={orderable ? readableGreen : darkgrey}
             size={Sfont - 2}
             style={cardStyles.strong}
           >
@@ -102,7 +102,7 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     alignItems: 'center',
   },
-  available: { borderColor: GreenColor, backgroundColor: 'transparent' },
+  available: { borderColor: readableGreen, backgroundColor: 'transparent' },
   unavailable: { borderColor: GREY_BUTTON, backgroundColor: GREY_BUTTON },
 });
 

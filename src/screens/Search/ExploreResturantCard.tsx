@@ -28,7 +28,6 @@ export function ExploreResturantCard({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={resturant.name}
       onPress={() => onOpen(resturant)}
       style={styles.row}
     >

@@ -12,6 +12,7 @@ import {
   darkgrey,
   grey,
   popMedium,
+  readableGreen,
 } from '../../shared/components/theme';
 import type { FilterValue, SortValue } from './searchRequests';
 
@@ -75,6 +76,7 @@ export function SearchFilterSheet({
     <BottomSheet
       ref={sheet}
       testID="filter-sheet"
+      accessibilityLabel="Filter"
       animationType="fade"
       closeOnDragDown
       openDuration={250}
@@ -97,7 +99,7 @@ export function SearchFilterSheet({
               onPress={() => onChange(NO_FILTERS)}
               hitSlop={8}
             >
-              <AppText color={GreenColor} size={Sfont} regular>
+              <AppText color={readableGreen} size={Sfont} regular>
                 Clear Filter
               </AppText>
             </Pressable>
@@ -128,7 +130,7 @@ export function SearchFilterSheet({
           />
         ))}
 
-        <AppButton testID="filter-apply" onPress={apply} style={styles.apply}>
+        <AppButton testID="filter-apply" onPress={apply} style={styles.apply} labelColor={darkgrey}>
           Apply
         </AppButton>
       </View>

@@ -12,7 +12,14 @@ import type { BottomSheetHandle } from '../../shared/components/BottomSheet';
 import { ListIndicator } from '../../shared/components/ListIndicator';
 import { SearchHeader } from '../../shared/components/SearchHeader';
 import { SearchProductCard } from '../../shared/components/SearchProductCard';
-import { GreenColor, Mfont, Sfont, darkgrey, grey, popMedium } from '../../shared/components/theme';
+import {
+  Mfont,
+  Sfont,
+  darkgrey,
+  popMedium,
+  readableGreen,
+  readableGrey,
+} from '../../shared/components/theme';
 import { UserTabBar, useUserTabActions } from '../../shared/components/UserTabBar';
 import { useAppSelector } from '../../store';
 import { ExploreResturantCard } from './ExploreResturantCard';
@@ -220,7 +227,7 @@ function SectionHead({
         <AppText testID={`${testID}-title`} color={darkgrey} size={Mfont} style={styles.strong}>
           {title}
         </AppText>
-        <AppText testID={`${testID}-subtitle`} color={grey} size={Sfont - 2} regular>
+        <AppText testID={`${testID}-subtitle`} color={readableGrey} size={Sfont - 2} regular>
           {subtitle}
         </AppText>
       </View>
@@ -231,10 +238,10 @@ function SectionHead({
         hitSlop={8}
         style={styles.seeAll}
       >
-        <AppText color={GreenColor} size={Sfont} regular>
+        <AppText color={readableGreen} size={Sfont} regular>
           See All
         </AppText>
-        <AppIcon font="Feather" name="arrow-right" size={Sfont} color={GreenColor} />
+        <AppIcon font="Feather" name="arrow-right" size={Sfont} color={readableGreen} />
       </Pressable>
     </View>
   );
@@ -242,7 +249,7 @@ function SectionHead({
 
 function NoData({ testID }: { testID: string }) {
   return (
-    <AppText testID={testID} color={grey} size={Sfont} regular style={styles.noData}>
+    <AppText testID={testID} color={readableGrey} size={Sfont} regular style={styles.noData}>
       {NO_DATA_TEXT}
     </AppText>
   );

@@ -1,5 +1,6 @@
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
+import { toggleState } from '../../shared/components/accessibility';
 import { AppText } from '../../shared/components/AppText';
 import { GreenColor, Sfont, darkgrey } from '../../shared/components/theme';
 import { keepsFocus } from './keepsFocus';
@@ -31,7 +32,7 @@ export function SpecialtyChips({ specialties, chosenId, onChoose }: SpecialtyChi
             key={`${index}-${String(specialty.id)}`}
             testID={`specialty-chip-${String(specialty.id)}`}
             accessibilityRole="button"
-            aria-selected={chosen}
+            {...toggleState(chosen)}
             onPress={() => onChoose(specialty)}
             {...keepsFocus}
             style={[styles.chip, { borderColor: chosen ? GreenColor : '#D9D9D9' }]}

@@ -63,6 +63,8 @@ type FieldProps = {
   onChangeText: (text: string) => void;
   keyboardType?: KeyboardTypeOptions;
   secureTextEntry?: boolean;
+  /** A new account's password: browsers and password managers offer to make one. */
+  autoComplete?: 'new-password';
   autoCapitalize?: 'none' | 'words';
   /** What sits at the field's right end: the check mark or the eye toggle. */
   end?: ReactNode;
@@ -253,6 +255,7 @@ export default function RegisterScreen() {
               value={user.password}
               onChangeText={setUserField('password')}
               secureTextEntry={!passwordShown}
+              autoComplete="new-password"
               autoCapitalize="none"
               end={eyeToggle}
             />
@@ -302,6 +305,7 @@ export default function RegisterScreen() {
               value={resturant.password}
               onChangeText={setResturantField('password')}
               secureTextEntry={!passwordShown}
+              autoComplete="new-password"
               autoCapitalize="none"
               end={eyeToggle}
             />
@@ -376,8 +380,10 @@ const styles = StyleSheet.create({
   input: { paddingRight: 30 },
   fieldEnd: { position: 'absolute', right: 6 },
   signIn: { backgroundColor: GreenColor, marginTop: 28 },
+  // A sentence in pieces (text, then a link) keeps English order in a right-to-left layout too.
   termsRow: {
     flexDirection: 'row',
+    direction: 'ltr',
     flexWrap: 'wrap',
     justifyContent: 'center',
     marginTop: 16,

@@ -37,6 +37,8 @@ export type AppButtonProps = Omit<PressableProps, 'style' | 'children'> & {
   tintColor?: ColorValue;
   /** Wins over every look. */
   style?: StyleProp<ViewStyle>;
+  /** The label's colour instead of the look's, for a `style` background the white label is unreadable on. */
+  labelColor?: string;
 };
 
 type Look = { container: ViewStyle; label: { bold: boolean; color: string } };
@@ -117,6 +119,7 @@ export function AppButton({
   imgHeight,
   tintColor,
   style,
+  labelColor,
   ...pressableProps
 }: AppButtonProps) {
   const look = lookOf(type, selected);
@@ -130,7 +133,7 @@ export function AppButton({
       <AppText
         bold={look.label.bold}
         regular={!look.label.bold}
-        color={look.label.color}
+        color={labelColor ?? look.label.color}
         size={LABEL_SIZE}
         style={layout.label}
       >

@@ -18,7 +18,7 @@ import { OrderNowBar } from './productCard/OrderNowBar';
 import { ProductName } from './productCard/ProductTexts';
 import { ResturantLine } from './productCard/ResturantLine';
 import { StarRate } from './productCard/StarRate';
-import { RedColor, Sfont, Swidth, grey } from './theme';
+import { RedColor, Sfont, Swidth, readableGrey } from './theme';
 import { useOneTap } from '../hooks/useOneTap';
 
 export const UNAVAILABLE_TEXT = 'sorry this product unavailable now';
@@ -98,84 +98,86 @@ export function SearchProductCard({
 
   const resturant = product.resturant;
 
+  // The heart lies over the card, not inside it: a control inside the card's own button would be
+  // out of reach of keyboards and screen readers.
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={product.name}
-      onPress={() => orderProduct(navigation, product)}
-      style={[cardStyles.tile, styles.card]}
-    >
-      <View style={cardStyles.pictureArea}>
-        {product.image ? (
-          <Image
-            testID={`${testID}-image`}
-            source={{ uri: mediaAddress(product.image) }}
-            style={styles.picture}
-            resizeMode="cover"
-          />
-        ) : (
-          <View testID={`${testID}-image`} style={[styles.picture, styles.noPicture]} />
-        )}
-        <Pressable
-          testID={`${testID}-heart`}
-          accessibilityRole="checkbox"
-          accessibilityLabel={current.favourite ? 'Remove from favourites' : 'Add to favourites'}
-          aria-checked={current.favourite}
-          onPress={() => void onHeartPress()}
-          hitSlop={6}
-          style={[
-            cardStyles.corner,
-            styles.heart,
-            { backgroundColor: current.favourite ? RedColor : '#fff' },
-          ]}
-        >
-          <AppIcon
-            font="FontAwesome"
-            name="heart"
-            size={12}
-            color={current.favourite ? '#fff' : '#ddd'}
-          />
-        </Pressable>
-      </View>
-
-      <OrderNowBar
+    <View style={styles.frame}>
+      <Pressable
         testID={testID}
-        available={product.isAvailable === true}
+        accessibilityRole="button"
         onPress={() => orderProduct(navigation, product)}
-      />
-
-      <ResturantLine testID={testID} resturant={resturant}>
-        <View style={cardStyles.line}>
-          <AppText
-            numberOfLines={1}
-            color={grey}
-            size={Sfont - 2}
-            regular
-            style={cardStyles.shrink}
-          >
-            {resturant.shortDescription}
-          </AppText>
-          <StarRate testID={testID} rate={product.rate} />
+        style={cardStyles.tile}
+      >
+        <View style={cardStyles.pictureArea}>
+          {product.image ? (
+            <Image
+              testID={`${testID}-image`}
+              source={{ uri: mediaAddress(product.image) }}
+              style={styles.picture}
+              resizeMode="cover"
+            />
+          ) : (
+            <View testID={`${testID}-image`} style={[styles.picture, styles.noPicture]} />
+          )}
         </View>
-      </ResturantLine>
 
-      <ProductName testID={testID} name={product.name} style={styles.name} />
+        {/* A tap on the bar is a tap on the card. */}
+        <OrderNowBar testID={testID} available={product.isAvailable === true} />
 
-      <AddressLine testID={testID} address={resturant.address} numberOfLines={2} />
+        <ResturantLine testID={testID} resturant={resturant}>
+          <View style={cardStyles.line}>
+            <AppText
+              numberOfLines={1}
+              color={readableGrey}
+              size={Sfont - 2}
+              regular
+              style={cardStyles.shrink}
+            >
+              {resturant.shortDescription}
+            </AppText>
+            <StarRate testID={testID} rate={product.rate} />
+          </View>
+        </ResturantLine>
 
+        <ProductName testID={testID} name={product.name} style={styles.name} />
+
+        <AddressLine testID={testID} address={resturant.address} numberOfLines={2} />
+      </Pressable>
+      <Pressable
+        testID={`${testID}-heart`}
+        accessibilityRole="checkbox"
+        accessibilityLabel={current.favourite ? 'Remove from favourites' : 'Add to favourites'}
+        aria-checked={current.favourite}
+        onPress={() => void onHeartPress()}
+        hitSlop={6}
+        style={[
+          cardStyles.corner,
+          styles.heartPlace,
+          styles.heart,
+          { backgroundColor: current.favourite ? RedColor : '#fff' },
+        ]}
+      >
+        <AppIcon
+          font="FontAwesome"
+          name="heart"
+          size={12}
+          color={current.favourite ? '#fff' : '#ddd'}
+        />
+      </Pressable>
       <LoadingOverlay visible={busy} />
-    </Pressable>
+    </View>
   );
 }
 
 const CARD_WIDTH = Swidth / 2.3;
 
 const styles = StyleSheet.create({
-  card: { width: CARD_WIDTH, marginRight: 12 },
+  frame: { width: CARD_WIDTH, marginRight: 12 },
   picture: { width: '100%', height: CARD_WIDTH * 0.7, borderRadius: 10 },
   noPicture: { backgroundColor: '#EDEDED' },
   heart: { width: 24, height: 24, borderRadius: 12 },
+  // The picture's corner, inside the tile's padding.
+  heartPlace: { top: 14, left: 14 },
   name: { marginTop: 6 },
 });
 

@@ -22,6 +22,11 @@ export const darkgrey = '#3B2D2F';
 export const grey = '#868686';
 export const Whitegrey = '#707070';
 
+// Shades for small type on the app's white and light grey surfaces, where `grey` and the accent
+// read too faintly (under 4.5:1): secondary texts and accent-coloured texts the screens choose.
+export const readableGrey = '#6B6B6B';
+export const readableGreen = '#5A7027';
+
 export const pop = 'Poppins-Regular';
 export const popMedium = 'Poppins-Medium';
 export const popBold = 'Poppins-Bold';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { MapProvider } from '../../platform/map';
 import { AppButton } from '../components/AppButton';
 import { AppText } from '../components/AppText';
-import { darkgrey, GreenColor, grey, Lfont, Mfont, Sfont } from '../components/theme';
+import { darkgrey, GreenColor, Lfont, Mfont, readableGrey, Sfont } from '../components/theme';
 import { LocationMap } from './LocationMap';
 import { PlaceSearch } from './PlaceSearch';
 import type { PinnedPlaceView } from './usePinnedPlace';
@@ -26,7 +26,13 @@ export function LocationChooser({ place, provider, onConfirm }: LocationChooserP
         <AppText testID="location-title" bold size={Lfont} color={darkgrey}>
           Find restaurants near you
         </AppText>
-        <AppText testID="location-hint" regular size={Sfont} color={grey} style={styles.hint}>
+        <AppText
+          testID="location-hint"
+          regular
+          size={Sfont}
+          color={readableGrey}
+          style={styles.hint}
+        >
           Please enter your location or allow access to your location to find restaurants near you.
         </AppText>
         <PlaceSearch onPick={place.choosePlace} />
@@ -36,10 +42,15 @@ export function LocationChooser({ place, provider, onConfirm }: LocationChooserP
         <AppText size={Mfont} color={darkgrey} style={styles.label}>
           your location
         </AppText>
-        <AppText testID="location-address" regular size={Sfont} color={grey}>
+        <AppText testID="location-address" regular size={Sfont} color={readableGrey}>
           {place.shown.text}
         </AppText>
-        <AppButton testID="location-confirm" onPress={onConfirm} style={styles.confirm}>
+        <AppButton
+          testID="location-confirm"
+          onPress={onConfirm}
+          style={styles.confirm}
+          labelColor={darkgrey}
+        >
           Confirm Your Location
         </AppButton>
       </View>

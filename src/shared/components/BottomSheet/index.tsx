@@ -58,6 +58,8 @@ export type BottomSheetProps = {
   onClose?: () => void;
   /** Prefix of the sheet's test ids, for a screen with several sheets. */
   testID?: string;
+  /** The sheet's name, as screen readers announce the dialog it opens (its title, say). */
+  accessibilityLabel?: string;
 };
 
 /**
@@ -77,6 +79,7 @@ export function BottomSheet({
   customStyles,
   onClose,
   testID = 'bottom-sheet',
+  accessibilityLabel,
 }: BottomSheetProps) {
   const [visible, setVisible] = useState(false);
   const [panelHeight, setPanelHeight] = useState(Sheight / 2);
@@ -172,6 +175,7 @@ export function BottomSheet({
       animationType="none"
       statusBarTranslucent
       onRequestClose={close}
+      aria-label={accessibilityLabel}
     >
       <Animated.View
         testID={`${testID}-wrapper`}

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { AppIcon } from '../AppIcon';
 import { AppText } from '../AppText';
-import { GreenColor, Sfont, grey } from '../theme';
+import { GreenColor, Sfont, readableGrey } from '../theme';
 import { cardStyles } from './cardStyles';
 
 export type AddressLineProps = {
@@ -21,7 +21,7 @@ export function AddressLine({ testID, address, numberOfLines }: AddressLineProps
       <AppText
         testID={`${testID}-address`}
         numberOfLines={numberOfLines}
-        color={grey}
+        color={readableGrey}
         size={Sfont - 2}
         regular
         style={cardStyles.shrink}

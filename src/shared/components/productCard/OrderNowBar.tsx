@@ -1,28 +1,36 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../AppText';
-import { GreenColor, Sfont } from '../theme';
+import { GreenColor, Sfont, darkgrey } from '../theme';
 
 export type OrderNowBarProps = {
   /** The card's; the bar is `${testID}-order`. */
   testID: string;
   /** Green when true, light grey otherwise; the bar stays tappable either way. */
   available: boolean;
-  onPress: () => void;
+  /** Its own action; without one the bar is part of the card around it, whose tap it passes on. */
+  onPress?: () => void;
 };
 
 /** The "Order Now" bar over the lower edge of a tile's picture. */
 export function OrderNowBar({ testID, available, onPress }: OrderNowBarProps) {
+  const look = [styles.bar, { backgroundColor: available ? GreenColor : '#ddd' }];
+  // A dark label: white is unreadable on the accent and on the light grey.
+  const label = (
+    <AppText size={Sfont} color={darkgrey}>
+      Order Now
+    </AppText>
+  );
+  if (!onPress) {
+    return (
+      <View testID={`${testID}-order`} style={look}>
+        {label}
+      </View>
+    );
+  }
   return (
-    <Pressable
-      testID={`${testID}-order`}
-      accessibilityRole="button"
-      onPress={onPress}
-      style={[styles.bar, { backgroundColor: available ? GreenColor : '#ddd' }]}
-    >
-      <AppText size={Sfont} color="#fff">
-        Order Now
-      </AppText>
+    <Pressable testID={`${testID}-order`} accessibilityRole="button" onPress={onPress} style={look}>
+      {label}
     </Pressable>
   );
 }

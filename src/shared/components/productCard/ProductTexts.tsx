@@ -1,7 +1,7 @@
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { AppText } from '../AppText';
-import { Sfont, darkgrey, grey } from '../theme';
+import { Sfont, darkgrey, readableGrey } from '../theme';
 import { cardStyles } from './cardStyles';
 
 export type ProductNameProps = {
@@ -41,7 +41,13 @@ export function ProductDescription({
   size = Sfont - 2,
 }: ProductDescriptionProps) {
   return (
-    <AppText testID={`${testID}-description`} numberOfLines={2} color={grey} size={size} regular>
+    <AppText
+      testID={`${testID}-description`}
+      numberOfLines={2}
+      color={readableGrey}
+      size={size}
+      regular
+    >
       {description ?? ''}
     </AppText>
   );
