@@ -1,7 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
@@ -13,6 +12,7 @@ import { useAppFonts } from '../shared/components/fonts';
 import { store as appStore, type AppStore } from '../store';
 import { installBackKeyRules } from './backKey/backKeyRules';
 import { handleStartLink, listenForLinks, routeWaitingLinks } from './incomingLinks';
+import { GestureRoot } from './GestureRoot';
 import { containerStateForLink } from './links';
 import { navigationRef } from './navigation/rootNavigation';
 import {
@@ -67,7 +67,7 @@ export default function AppRoot({ store = appStore }: Props) {
   if (startLink === undefined) return null;
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <NavigationContainer
           ref={navigationRef}
@@ -82,7 +82,7 @@ export default function AppRoot({ store = appStore }: Props) {
           </Provider>
         </NavigationContainer>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,16 +1,18 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 
-import FavoriteStack from '../screens/Favorite/FavoriteStack';
-import MyProfileStack from '../screens/MyProfile/MyProfileStack';
-import PolicyStack from '../screens/Policy/PolicyStack';
-import RewardStack from '../screens/Reward/RewardStack';
-import SupportStack from '../screens/Support/SupportStack';
 import UserHomeStack from '../screens/UserHome/UserHomeStack';
-import UserOrdersStack from '../screens/UserOrders/UserOrdersStack';
+import { lazyRoute } from './navigation/lazyRoute';
 import type { SideMenuParamList } from './navigation/routes';
 import { routeBoundaryLayout } from './RouteBoundary';
 import { SideMenuContent } from './sideMenu/SideMenuContent';
 
+// The reels feed opens with the menu; its other screens are fetched on first use.
+const FavoriteStack = lazyRoute(() => import('../screens/Favorite/FavoriteStack'));
+const MyProfileStack = lazyRoute(() => import('../screens/MyProfile/MyProfileStack'));
+const PolicyStack = lazyRoute(() => import('../screens/Policy/PolicyStack'));
+const RewardStack = lazyRoute(() => import('../screens/Reward/RewardStack'));
+const SupportStack = lazyRoute(() => import('../screens/Support/SupportStack'));
+const UserOrdersStack = lazyRoute(() => import('../screens/UserOrders/UserOrdersStack'));
 const Drawer = createDrawerNavigator<SideMenuParamList>();
 
 function renderMenu({ navigation }: DrawerContentComponentProps) {
