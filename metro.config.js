@@ -1,4 +1,4 @@
-// Metro's configuration: Expo's defaults, plus one cut in the web bundle.
+// Metro's configuration: Expo's defaults, the web's font files, and one cut in the web bundle.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -17,6 +17,9 @@ const optionalReanimatedWrapper = path.join(
   'gestures',
   'reanimatedWrapper.js',
 );
+
+// The web's fonts are WOFF2 files made by scripts/makeWebFonts.ts, bundled as assets.
+config.resolver.assetExts.push('woff2');
 
 const upstreamResolveRequest = config.resolver.resolveRequest;
 

@@ -8,10 +8,16 @@ import { Provider } from 'react-redux';
 import { AlertHost } from '../platform/alert';
 import { linking } from '../platform/linking';
 import { push } from '../platform/push';
+import { restart } from '../platform/restart';
 import { useAppFonts } from '../shared/components/fonts';
-import { store as appStore, type AppStore } from '../store';
+import { createAppStore, store as appStore, type AppStore } from '../store';
 import { installBackKeyRules } from './backKey/backKeyRules';
-import { handleStartLink, listenForLinks, routeWaitingLinks } from './incomingLinks';
+import {
+  dropPendingLinks,
+  handleStartLink,
+  listenForLinks,
+  routeWaitingLinks,
+} from './incomingLinks';
 import { GestureRoot } from './GestureRoot';
 import { containerStateForLink } from './links';
 import { navigationRef } from './navigation/rootNavigation';
@@ -29,10 +35,25 @@ type Props = {
   store?: AppStore;
 };
 
-/** The outermost component: navigation, store, root stack, toasts, push messages and links. */
-export default function AppRoot({ store = appStore }: Props) {
+/**
+ * The outermost component. Phones draw nothing until the fonts are there (at most the fonts' wait
+ * limit); the web draws at once, its fonts swap in as they arrive. A restart in place (the web's
+ * first start) mounts a new run of the app with a store of its own.
+ */
+export default function AppRoot({ store }: Props) {
+  const fontsReady = useAppFonts();
+  const [run, setRun] = useState(0);
+  useEffect(() => restart.onRestartInPlace(() => setRun((count) => count + 1)), []);
+  const [runStore, setRunStore] = useState({ run, store: store ?? appStore });
+  if (runStore.run !== run) setRunStore({ run, store: store ?? createAppStore() });
+
+  if (!fontsReady) return null;
+  return <AppRun key={run} store={runStore.store} />;
+}
+
+/** One run of the app: navigation, store, root stack, toasts, push messages and links. */
+function AppRun({ store }: { store: AppStore }) {
   configureLocalNotifications();
-  useAppFonts();
   // undefined while the platform is asked; null for a plain start.
   const [startLink, setStartLink] = useState<string | null | undefined>(undefined);
 
@@ -54,6 +75,7 @@ export default function AppRoot({ store = appStore }: Props) {
       mounted = false;
       stopBackKey();
       stopLinks();
+      dropPendingLinks();
       stopPush();
     };
   }, []);
