@@ -1,9 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { lazyRoute } from '../../app/navigation/lazyRoute';
 import LoginScreen from '../Login/LoginScreen';
-import RegisterScreen from '../register/RegisterScreen';
 import IntroImageScreen from './IntroImageScreen';
 import IntroScreen from './IntroScreen';
+
+// Fetched on first use, as the root route of the same name.
+const RegisterScreen = lazyRoute(() => import('../register/RegisterScreen'));
 
 const Stack = createNativeStackNavigator();
 
