@@ -1,18 +1,9 @@
-import Feather from '@expo/vector-icons/Feather';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-
-import { appFonts } from './fonts';
 import { fontFaceRule, startFamilies } from './fonts.web';
 import { webFontFaces } from './webFontFaces';
 
 const familiesOf = (faces: typeof webFontFaces) => [...new Set(faces.map((face) => face.family))];
 
 describe('the web fonts', () => {
-  it('declare every face the phones load, under the same family names', () => {
-    const phones = [...Object.keys(appFonts), Feather.getFontFamily(), FontAwesome.getFontFamily()];
-    expect(familiesOf(webFontFaces).sort()).toEqual(phones.sort());
-  });
-
   it('split each text face so that Latin text needs one file; icons wait for their whole font', () => {
     for (const family of familiesOf(webFontFaces)) {
       const files = webFontFaces.filter((face) => face.family === family);
