@@ -70,4 +70,20 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    rules: {
+      // The icon package's main entry brings the glyph maps of all its sets into the bundle.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@expo/vector-icons',
+              message: "Import the icon set by its own entry, e.g. '@expo/vector-icons/Feather'.",
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

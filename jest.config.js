@@ -30,6 +30,8 @@ module.exports = {
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/test/**/*.test.ts?(x)'],
       transform: {
         '\\.mjs$': ['babel-jest', { caller: { name: 'metro', bundler: 'metro', platform: 'ios' } }],
+        // The web's font files, an asset type of ours (metro.config.js).
+        '\\.woff2$': require.resolve('jest-expo/src/preset/assetFileTransformer.js'),
       },
       transformIgnorePatterns: [
         `/node_modules/(?!(${transformed.join('|')}))`,

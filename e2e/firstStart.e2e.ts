@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import {
   bridge,
   documentLoads,
@@ -11,6 +13,25 @@ import {
   test,
 } from './support';
 
+/** Counts the mounts of the app's blank root (one per run of the app) from the page's start. */
+async function countBlankRootMounts(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const counted = new WeakSet<Element>();
+    const win = window as Window & { __blankRootMounts?: number };
+    win.__blankRootMounts = 0;
+    new MutationObserver(() => {
+      const blank = document.querySelector('[data-testid="root-blank"]');
+      if (blank && !counted.has(blank)) {
+        counted.add(blank);
+        win.__blankRootMounts! += 1;
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+}
+
+const blankRootMounts = (page: Page) =>
+  page.evaluate(() => (window as Window & { __blankRootMounts?: number }).__blankRootMounts);
+
 const locales = [
   { locale: 'en-US', flag: 'en' },
   { locale: 'ar-SA', flag: 'em' },
@@ -20,10 +41,11 @@ for (const { locale, flag } of locales) {
   test.describe(`first start on ${locale}`, () => {
     test.use({ locale });
 
-    test(`stores "${flag}", restarts once, then the splash opens the intro`, async ({
+    test(`stores "${flag}", restarts once in place, then the splash opens the intro`, async ({
       page,
       journey,
     }) => {
+      await countBlankRootMounts(page);
       await startApp(page);
 
       await journey.step('splash after the restart', async () => {
@@ -41,10 +63,11 @@ for (const { locale, flag } of locales) {
         expect(wait).toBeLessThan(SPLASH_DELAY_MS + SLACK_MS);
       });
 
-      // Exactly one restart: the first document and the one after its reload, and no more later.
+      // Exactly one restart, done in place: the app's blank root is mounted twice (the first run
+      // and the restarted one) in the one document, and no more later.
       await page.waitForTimeout(500);
-      const loads = await documentLoads(page);
-      expect(loads).toHaveLength(2);
+      expect(await blankRootMounts(page)).toBe(2);
+      expect(await documentLoads(page)).toHaveLength(1);
       expect(await storedValue(page, 'APP_LANG')).toBe(flag);
     });
   });

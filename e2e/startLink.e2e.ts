@@ -77,8 +77,8 @@ test('on the first start the link survives the restart and is then removed', asy
   });
 
   const loads = await documentLoads(page);
+  // The restart is done in place: the one document kept the link until the routes showed.
   expect(loads.map((load) => new URL(load.href).pathname + new URL(load.href).search)).toEqual([
-    appPath(PAYMENT_LINK),
     appPath(PAYMENT_LINK),
   ]);
   expect(await addressHasLink(page)).toBe(false);

@@ -1,7 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
@@ -10,10 +9,17 @@ import { AlertHost } from '../platform/alert';
 import { linking } from '../platform/linking';
 import { locale } from '../platform/locale';
 import { push } from '../platform/push';
+import { restart } from '../platform/restart';
 import { useAppFonts } from '../shared/components/fonts';
-import { store as appStore, type AppStore } from '../store';
+import { createAppStore, store as appStore, type AppStore } from '../store';
 import { installBackKeyRules } from '../shared/navigation/backKeyRules';
-import { handleStartLink, listenForLinks, routeWaitingLinks } from './incomingLinks';
+import {
+  dropPendingLinks,
+  handleStartLink,
+  listenForLinks,
+  routeWaitingLinks,
+} from './incomingLinks';
+import { GestureRoot } from './GestureRoot';
 import { containerStateForLink } from './links';
 import { navigationRef } from '../shared/navigation/rootNavigation';
 import {
@@ -30,11 +36,26 @@ type Props = {
   store?: AppStore;
 };
 
-/** The outermost component: navigation, store, root stack, toasts, push messages and links. */
-export default function AppRoot({ store = appStore }: Props) {
+/**
+ * The outermost component. Phones draw nothing until the fonts are there (at most the fonts' wait
+ * limit); the web draws at once, its fonts swap in as they arrive. A restart in place (the web's
+ * first start) mounts a new run of the app with a store of its own.
+ */
+export default function AppRoot({ store }: Props) {
+  const fontsReady = useAppFonts();
+  const [run, setRun] = useState(0);
+  useEffect(() => restart.onRestartInPlace(() => setRun((count) => count + 1)), []);
+  const [runStore, setRunStore] = useState({ run, store: store ?? appStore });
+  if (runStore.run !== run) setRunStore({ run, store: store ?? createAppStore() });
+
+  if (!fontsReady) return null;
+  return <AppRun key={run} store={runStore.store} />;
+}
+
+/** One run of the app: navigation, store, root stack, toasts, push messages and links. */
+function AppRun({ store }: { store: AppStore }) {
   configureLocalNotifications();
   locale.applyLayoutDirection();
-  useAppFonts();
   // undefined while the platform is asked; null for a plain start.
   const [startLink, setStartLink] = useState<string | null | undefined>(undefined);
   const stopBackKey = useRef<(() => void) | null>(null);
@@ -57,6 +78,7 @@ export default function AppRoot({ store = appStore }: Props) {
       stopBackKey.current?.();
       stopBackKey.current = null;
       stopLinks();
+      dropPendingLinks();
       stopPush();
     };
   }, []);
@@ -74,7 +96,7 @@ export default function AppRoot({ store = appStore }: Props) {
   if (startLink === undefined) return null;
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <NavigationContainer
           ref={navigationRef}
@@ -91,7 +113,7 @@ export default function AppRoot({ store = appStore }: Props) {
           </Provider>
         </NavigationContainer>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -2,39 +2,54 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import AddProductStack from '../screens/AddProduct/AddProductStack';
-import CartStack from '../screens/Cart/CartStack';
-import DirectionStack from '../screens/Direction/DirectionStack';
-import EditProductStack from '../screens/EditProduct/EditProductStack';
-import ForgetPasswordStack from '../screens/ForgetPassword/ForgetPasswordStack';
-import ResturantHomeStack from '../screens/Home/ResturantHomeStack';
 import IntroStack from '../screens/intro/IntroStack';
 import LocationStack from '../screens/Location/LocationStack';
 import LoginScreen from '../screens/Login/LoginScreen';
-import MapStack from '../screens/Map/MapStack';
-import ResturantMenuStack from '../screens/Menue/ResturantMenuStack';
-import MyProfileStack from '../screens/MyProfile/MyProfileStack';
-import NotificationsStack from '../screens/Notifications/NotificationsStack';
-import ResturantOrdersStack from '../screens/Orders/ResturantOrdersStack';
-import ProductStack from '../screens/Product/ProductStack';
-import ProfileStack from '../screens/Profile/ProfileStack';
-import RegisterScreen from '../screens/register/RegisterScreen';
-import ResturantImageStack from '../screens/ResturantImage/ResturantImageStack';
-import ResturantLocationStack from '../screens/ResturantLocation/ResturantLocationStack';
-import ResturantPageStack from '../screens/ResturantPage/ResturantPageStack';
-import ResturantSupportStack from '../screens/ResturantSupport/ResturantSupportStack';
-import SearchStack from '../screens/Search/SearchStack';
-import TermsStack from '../screens/Terms/TermsStack';
-import UserChatStack from '../screens/UserChat/UserChatStack';
-import UserNotificationStack from '../screens/UserNotification/UserNotificationStack';
-import UserProfileStack from '../screens/UserProfile/UserProfileStack';
-import PostReelStack from '../screens/Videos/PostReelStack';
-import WalletStack from '../screens/Wallet/WalletStack';
 import { checkLange } from './checkLange';
+import { lazyRoute } from '../shared/navigation/lazyRoute';
 import type { RootStackParamList } from '../shared/navigation/routes';
 import { routeBoundaryLayout } from './RouteBoundary';
 import SideMenu from './SideMenu';
 import SplachStack from './splash/SplachStack';
+
+// The routes a start can show are bundled with it: the splash, the intro, the login and the
+// customer's first screens (the side menu and the location screen). Every other route, and every
+// route added from now on, is fetched on first use.
+const AddProductStack = lazyRoute(() => import('../screens/AddProduct/AddProductStack'));
+const CartStack = lazyRoute(() => import('../screens/Cart/CartStack'));
+const DirectionStack = lazyRoute(() => import('../screens/Direction/DirectionStack'));
+const EditProductStack = lazyRoute(() => import('../screens/EditProduct/EditProductStack'));
+const ForgetPasswordStack = lazyRoute(
+  () => import('../screens/ForgetPassword/ForgetPasswordStack'),
+);
+const ResturantHomeStack = lazyRoute(() => import('../screens/Home/ResturantHomeStack'));
+const MapStack = lazyRoute(() => import('../screens/Map/MapStack'));
+const ResturantMenuStack = lazyRoute(() => import('../screens/Menue/ResturantMenuStack'));
+const MyProfileStack = lazyRoute(() => import('../screens/MyProfile/MyProfileStack'));
+const NotificationsStack = lazyRoute(() => import('../screens/Notifications/NotificationsStack'));
+const ResturantOrdersStack = lazyRoute(() => import('../screens/Orders/ResturantOrdersStack'));
+const ProductStack = lazyRoute(() => import('../screens/Product/ProductStack'));
+const ProfileStack = lazyRoute(() => import('../screens/Profile/ProfileStack'));
+const RegisterScreen = lazyRoute(() => import('../screens/register/RegisterScreen'));
+const ResturantImageStack = lazyRoute(
+  () => import('../screens/ResturantImage/ResturantImageStack'),
+);
+const ResturantLocationStack = lazyRoute(
+  () => import('../screens/ResturantLocation/ResturantLocationStack'),
+);
+const ResturantPageStack = lazyRoute(() => import('../screens/ResturantPage/ResturantPageStack'));
+const ResturantSupportStack = lazyRoute(
+  () => import('../screens/ResturantSupport/ResturantSupportStack'),
+);
+const SearchStack = lazyRoute(() => import('../screens/Search/SearchStack'));
+const TermsStack = lazyRoute(() => import('../screens/Terms/TermsStack'));
+const UserChatStack = lazyRoute(() => import('../screens/UserChat/UserChatStack'));
+const UserNotificationStack = lazyRoute(
+  () => import('../screens/UserNotification/UserNotificationStack'),
+);
+const UserProfileStack = lazyRoute(() => import('../screens/UserProfile/UserProfileStack'));
+const PostReelStack = lazyRoute(() => import('../screens/Videos/PostReelStack'));
+const WalletStack = lazyRoute(() => import('../screens/Wallet/WalletStack'));
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -6,4 +6,8 @@ export const restart = {
   restartApp(onFailure) {
     Updates.reloadAsync().catch(onFailure);
   },
+  // Phones load their code again: no restart is ever done in place.
+  onRestartInPlace(_listener: () => void) {
+    return () => {};
+  },
 } satisfies RestartFacility;

@@ -1,10 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { lazyRoute } from '../../shared/navigation/lazyRoute';
 import type { IntroParamList } from '../../shared/navigation/routes';
 import LoginScreen from '../Login/LoginScreen';
-import RegisterScreen from '../register/RegisterScreen';
 import IntroImageScreen from './IntroImageScreen';
 import IntroScreen from './IntroScreen';
+
+// Fetched on first use, as the root route of the same name.
+const RegisterScreen = lazyRoute(() => import('../register/RegisterScreen'));
 
 const Stack = createNativeStackNavigator<IntroParamList>();
 

@@ -1,4 +1,6 @@
-import { Feather, FontAwesome } from '@expo/vector-icons';
+// Each set by its own entry: the package's main entry brings the glyph maps of every set.
+import Feather from '@expo/vector-icons/Feather';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Text, type ColorValue, type StyleProp, type TextStyle } from 'react-native';
 
 const iconSets = { Feather, FontAwesome } as const;

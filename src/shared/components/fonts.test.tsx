@@ -1,9 +1,12 @@
 import { act, renderHook } from '@testing-library/react-native';
+import Feather from '@expo/vector-icons/Feather';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useFonts } from 'expo-font';
 
 import { fontFamilyFor } from './AppText';
 import { FONT_WAIT_LIMIT_MS, appFonts, useAppFonts } from './fonts';
 import { pop, popBold, popMedium } from './theme';
+import { webFontFaces } from './webFontFaces';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: jest.fn() }));
 const mockedUseFonts = jest.mocked(useFonts);
@@ -22,6 +25,12 @@ describe('appFonts', () => {
       expect(appFonts[name as keyof typeof appFonts]).toBeTruthy();
     }
   });
+});
+
+it('the web declares every face the phones load, under the same family names', () => {
+  const phones = [...Object.keys(appFonts), Feather.getFontFamily(), FontAwesome.getFontFamily()];
+  const web = new Set(webFontFaces.map((face) => face.family));
+  expect([...web].sort()).toEqual(phones.sort());
 });
 
 describe('useAppFonts', () => {
