@@ -258,6 +258,15 @@ export function pageScript<T>(fn: (arg: T) => unknown, arg: T): string {
   return `(() => { const __name = (target) => target; return (${fn.toString()})(${JSON.stringify(arg)}); })()`;
 }
 
+function seedOnly(seed: Record<string, string>) {
+  for (const [key, value] of Object.entries(seed)) localStorage.setItem(key, value);
+}
+
+/** Stores `seed` in localStorage at the start of the page's documents. */
+export async function seedStorage(page: Page, seed: Record<string, string>): Promise<void> {
+  await page.addInitScript({ content: pageScript(seedOnly, seed) });
+}
+
 /** The target for a page whose first text is what counts (the blank template). */
 export const ROOT_TEXT = '__root_text__';
 
