@@ -3,7 +3,6 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { AlertHost } from '../platform/alert';
@@ -22,7 +21,7 @@ import {
 } from './push/pushSetup';
 import RootStack from './RootStack';
 import { installTestBridge } from './testBridge';
-import { toastConfig } from './toastConfig';
+import { ToastHost } from './toastConfig';
 
 type Props = {
   /** Tests give each render a fresh store. */
@@ -76,7 +75,7 @@ export default function AppRoot({ store = appStore }: Props) {
         >
           <Provider store={store}>
             <RootStack onRoutesShown={onRoutesShown} />
-            <Toast config={toastConfig} />
+            <ToastHost />
             <AlertHost />
             <push.NotificationHost />
           </Provider>
