@@ -1,7 +1,7 @@
 /**
- * Draws the app's pictures (tab, header and menu icons, the drawer cover, placeholders, the intro's
- * and the login's backgrounds and marks) into src/shared/assets at 1x, 2x and 3x, from gradients
- * and the icon fonts that ship with @expo/vector-icons, with ImageMagick's `convert`. The pictures
+ * Draws the app's pictures (tab, header and menu icons, the logo and the web page's icon, the drawer
+ * cover, placeholders, the intro's and the login's backgrounds and marks) into src/shared/assets at 1x, 2x and 3x, from gradients
+ * and the icon fonts that ship with @expo/vector-icons, with ImageMagick 6's `convert`. The pictures
  * are committed; run this only to change them:
  *
  *   npx tsx scripts/drawAssets.ts
@@ -40,8 +40,12 @@ function glyph(set: IconSet, name: string): string {
   return String.fromCodePoint(code);
 }
 
+// ImageMagick's own convert, named by its path: a `convert` found first on PATH may be another
+// program of that name. CONVERT names another copy.
+const CONVERT = process.env.CONVERT || '/usr/bin/convert';
+
 function convert(args: string[]): void {
-  execFileSync('convert', args, { stdio: ['ignore', 'ignore', 'inherit'] });
+  execFileSync(CONVERT, args, { stdio: ['ignore', 'ignore', 'inherit'] });
 }
 
 function fileName(name: string, scale: number): string {
@@ -172,6 +176,45 @@ function logo() {
       fileName('logo', scale),
     ]);
   }
+}
+
+/**
+ * The web page's icon, from the logo: its first letter in the logo's face, white on a rounded
+ * square in the logo's green, which still reads at 16 pixels. One large picture; the web export
+ * makes the favicon's sizes from it.
+ */
+function favicon() {
+  const px = 192;
+  const letter = join(work, 'favicon-letter.png');
+  convert([
+    '-background',
+    'none',
+    '-fill',
+    '#FFFFFF',
+    '-font',
+    logoFont,
+    '-size',
+    `${Math.round(px * 0.74)}x${Math.round(px * 0.74)}`,
+    '-gravity',
+    'center',
+    'label:T',
+    letter,
+  ]);
+  convert([
+    '-size',
+    `${px}x${px}`,
+    'xc:none',
+    '-fill',
+    GREEN,
+    '-draw',
+    `roundrectangle 0,0 ${px - 1},${px - 1} ${px * 0.22},${px * 0.22}`,
+    letter,
+    '-gravity',
+    'center',
+    '-composite',
+    '-strip',
+    join(out, 'favicon.png'),
+  ]);
 }
 
 /** The drawer's 16:9 cover: a green gradient with a scatter of food glyphs. */
@@ -389,6 +432,7 @@ icon('Vector', 'Feather', 'arrow-left', 15, '#FFFFFF');
 icon('notifications', 'Feather', 'bell', 25, DARK, 1);
 icon('add', 'Feather', 'plus', 20, DARK, 1);
 logo();
+favicon();
 
 // Side menu.
 icon('menuHome', 'Feather', 'home', 30, '#000000', 3);
