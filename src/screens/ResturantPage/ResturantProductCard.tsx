@@ -68,7 +68,7 @@ export function ResturantProductCard({ product, onOrder, testID }: ResturantProd
         >
           <AppText
             testID={`${testID}-order-label`}
-            color={orderable ? GreenColor : '#fff'}
+            color={orderable ? GreenColor : darkgrey}
             size={Sfont - 2}
             style={cardStyles.strong}
           >
