@@ -1,7 +1,7 @@
 /**
- * Draws the app's pictures (tab, header and menu icons, the drawer cover, placeholders, the intro's
- * and the login's backgrounds and marks) into src/shared/assets at 1x, 2x and 3x, from gradients
- * and the icon fonts that ship with @expo/vector-icons, with ImageMagick's `convert`. The pictures
+ * Draws the app's pictures (tab, header and menu icons, the logo and the web page's icon, the drawer
+ * cover, placeholders, the intro's and the login's backgrounds and marks) into src/shared/assets at 1x, 2x and 3x, from gradients
+ * and the icon fonts that ship with @expo/vector-icons, with ImageMagick 6's `convert`. The pictures
  * are committed; run this only to change them:
  *
  *   npx tsx scripts/drawAssets.ts
@@ -40,8 +40,12 @@ function glyph(set: IconSet, name: string): string {
   return String.fromCodePoint(code);
 }
 
+// ImageMagick's own convert, named by its path: a `convert` found first on PATH may be another
+// program of that name. CONVERT names another copy.
+const CONVERT = process.env.CONVERT || '/usr/bin/convert';
+
 function convert(args: string[]): void {
-  execFileSync('convert', args, { stdio: ['ignore', 'ignore', 'inherit'] });
+  execFileSync(CONVERT, args, { stdio: ['ignore', 'ignore', 'inherit'] });
 }
 
 function fileName(name: string, scale: number): string {
@@ -174,6 +178,45 @@ function logo() {
   }
 }
 
+/**
+ * The web page's icon, from the logo: its first letter in the logo's face, white on a rounded
+ * square in the logo's green, which still reads at 16 pixels. One large picture; the web export
+ * makes the favicon's sizes from it.
+ */
+function favicon() {
+  const px = 192;
+  const letter = join(work, 'favicon-letter.png');
+  convert([
+    '-background',
+    'none',
+    '-fill',
+    '#FFFFFF',
+    '-font',
+    logoFont,
+    '-size',
+    `${Math.round(px * 0.74)}x${Math.round(px * 0.74)}`,
+    '-gravity',
+    'center',
+    'label:T',
+    letter,
+  ]);
+  convert([
+    '-size',
+    `${px}x${px}`,
+    'xc:none',
+    '-fill',
+    GREEN,
+    '-draw',
+    `roundrectangle 0,0 ${px - 1},${px - 1} ${px * 0.22},${px * 0.22}`,
+    letter,
+    '-gravity',
+    'center',
+    '-composite',
+    '-strip',
+    join(out, 'favicon.png'),
+  ]);
+}
+
 /** The drawer's 16:9 cover: a green gradient with a scatter of food glyphs. */
 function drawerCover() {
   const w = 320;
@@ -252,14 +295,19 @@ function glyphFile(set: IconSet, glyphName: string, px: number, color: string): 
   return file;
 }
 
+/** A glyph's place on a full-window picture, in points of the phone-sized picture. */
+type Spot = { x: number; y: number; size: number };
+
 type Scene = {
   /** Top and bottom colours of the backdrop. */
   from: string;
   to: string;
-  /** The picture's subject, large, a little above the middle. */
-  subject: string;
-  /** Smaller glyphs scattered over the backdrop. */
+  /** The picture's subject: a large glyph, centred across, its top at `top`. */
+  subject: { glyph: string; size: number; top: number; color: string };
+  /** Smaller glyphs, one on each of `spots` in turn. */
   scatter: string[];
+  spots: Spot[];
+  scatterColor: string;
 };
 
 // Full-window backgrounds are drawn at phone size; 2x is sharp enough behind a dark gradient and
@@ -269,29 +317,21 @@ const SCENE_HEIGHT = 844;
 const sceneScales = [1, 2] as const;
 
 /** A full-window "photo": a gradient with a large subject glyph and a scatter of food glyphs. */
-function scene(name: string, { from, to, subject, scatter }: Scene) {
+function scene(name: string, { from, to, subject, scatter, spots, scatterColor }: Scene) {
+  if (scatter.length > spots.length) throw new Error(`${name}: more glyphs than spots`);
   for (const scale of sceneScales) {
     const W = SCENE_WIDTH * scale;
     const H = SCENE_HEIGHT * scale;
     const args = ['-size', `${W}x${H}`, `gradient:${from}-${to}`];
     scatter.forEach((food, index) => {
-      const size = Math.round((40 + (index % 4) * 14) * scale);
-      const file = glyphFile(MCI, food, size, 'rgba(255,255,255,0.22)');
-      // A fixed, well spread pattern: the pictures come out the same on every run.
-      const x = Math.round(((index * 137 + 24) % (SCENE_WIDTH - 70)) * scale);
-      const y = Math.round(((index * 211 + 40) % (SCENE_HEIGHT - 90)) * scale);
-      args.push(file, '-gravity', 'northwest', '-geometry', `+${x}+${y}`, '-composite');
+      const { x, y, size } = spots[index];
+      const file = glyphFile(MCI, food, Math.round(size * scale), scatterColor);
+      args.push(file, '-gravity', 'northwest', '-geometry', `+${x * scale}+${y * scale}`);
+      args.push('-composite');
     });
-    const subjectFile = glyphFile(MCI, subject, Math.round(200 * scale), 'rgba(255,255,255,0.85)');
-    args.push(
-      subjectFile,
-      '-gravity',
-      'north',
-      '-geometry',
-      `+0+${Math.round(230 * scale)}`,
-      '-composite',
-    );
-    args.push('-strip', fileName(name, scale));
+    const subjectFile = glyphFile(MCI, subject.glyph, subject.size * scale, subject.color);
+    args.push(subjectFile, '-gravity', 'north', '-geometry', `+0+${subject.top * scale}`);
+    args.push('-composite', '-strip', fileName(name, scale));
     convert(args);
   }
 }
@@ -389,6 +429,7 @@ icon('Vector', 'Feather', 'arrow-left', 15, '#FFFFFF');
 icon('notifications', 'Feather', 'bell', 25, DARK, 1);
 icon('add', 'Feather', 'plus', 20, DARK, 1);
 logo();
+favicon();
 
 // Side menu.
 icon('menuHome', 'Feather', 'home', 30, '#000000', 3);
@@ -405,16 +446,32 @@ placeholder('profilePlaceholder', 'user', true);
 placeholder('placeholder', 'image', false);
 
 // Intro: a background per page, a small picture per page, the next button and the still picture.
+// The pages' texts fill the lower part of the window, so the scatter keeps to the upper part (above
+// y = 500, where no text comes even on a short window) and around the logo and the subject.
+const INTRO_SPOTS: Spot[] = [
+  { x: 24, y: 28, size: 44 },
+  { x: 310, y: 36, size: 52 },
+  { x: 40, y: 170, size: 40 },
+  { x: 300, y: 160, size: 48 },
+  { x: 20, y: 300, size: 56 },
+  { x: 318, y: 290, size: 44 },
+  { x: 60, y: 450, size: 40 },
+  { x: 280, y: 440, size: 52 },
+];
+const introScene = { spots: INTRO_SPOTS, scatterColor: 'rgba(255,255,255,0.22)' };
+const introSubject = { size: 200, top: 230, color: 'rgba(255,255,255,0.85)' };
 scene('introBack1', {
+  ...introScene,
   from: '#5A3A2E',
   to: '#1E1412',
-  subject: 'video-outline',
+  subject: { ...introSubject, glyph: 'video-outline' },
   scatter: ['pizza', 'hamburger', 'noodles', 'coffee', 'taco', 'cupcake', 'fish', 'food-apple'],
 });
 scene('introBack2', {
+  ...introScene,
   from: '#6E8A35',
   to: '#1F2A10',
-  subject: 'silverware-fork-knife',
+  subject: { ...introSubject, glyph: 'silverware-fork-knife' },
   scatter: [
     'food-drumstick',
     'french-fries',
@@ -427,9 +484,10 @@ scene('introBack2', {
   ],
 });
 scene('introBack3', {
+  ...introScene,
   from: '#B07A2E',
   to: '#2B1A08',
-  subject: 'cash-multiple',
+  subject: { ...introSubject, glyph: 'cash-multiple' },
   scatter: [
     'star',
     'heart',
@@ -447,12 +505,29 @@ icon('introPage3', MCI, 'cash-multiple', 36, '#FFFFFF', 2);
 discButton('introNext', 56, 'Feather', 'arrow-right');
 introStill();
 
-// Login: the background, the e-mail field's check mark and the tick of the terms box.
+// Login: the background, the e-mail field's check mark and the tick of the terms box. The login
+// and the registration lay white, half-transparent white, grey and green texts all over this
+// picture (the registration's restaurant form scrolls over the whole of it), so no part of it may
+// be light: its glyphs are drawn in one dark tone, LOGIN_GLYPH, that still gives the weakest of
+// those texts, white at half opacity, a contrast of 4.5:1. The pattern shows best towards the
+// bottom, where the backdrop is darkest.
+const LOGIN_GLYPH = '#302D2A';
 scene('loginBack', {
-  from: '#2E2A26',
+  from: '#262320',
   to: '#0E0C0B',
-  subject: 'chef-hat',
+  subject: { glyph: 'chef-hat', size: 170, top: 676, color: LOGIN_GLYPH },
   scatter: ['pizza', 'coffee', 'noodles', 'hamburger', 'cupcake', 'taco', 'fish', 'ice-cream'],
+  spots: [
+    { x: 22, y: 24, size: 44 },
+    { x: 300, y: 60, size: 52 },
+    { x: 40, y: 250, size: 48 },
+    { x: 290, y: 330, size: 56 },
+    { x: 30, y: 470, size: 52 },
+    { x: 300, y: 540, size: 44 },
+    { x: 24, y: 700, size: 56 },
+    { x: 306, y: 720, size: 52 },
+  ],
+  scatterColor: LOGIN_GLYPH,
 });
 icon('loginCheck', 'Feather', 'check-circle', 18, GREEN);
 icon('loginTick', 'Feather', 'check', 12, GREEN);

@@ -2,7 +2,6 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { AlertHost } from '../platform/alert';
@@ -29,7 +28,7 @@ import {
 } from './push/pushSetup';
 import RootStack from './RootStack';
 import { installTestBridge } from './testBridge';
-import { toastConfig } from './toastConfig';
+import { ToastHost } from './toastConfig';
 
 type Props = {
   /** Tests give each render a fresh store. */
@@ -107,7 +106,7 @@ function AppRun({ store }: { store: AppStore }) {
         >
           <Provider store={store}>
             <RootStack onRoutesShown={onRoutesShown} />
-            <Toast config={toastConfig} />
+            <ToastHost />
             <AlertHost />
             <push.NotificationHost />
           </Provider>

@@ -1,7 +1,7 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { toastConfig } from './toastConfig';
+import { ToastHost, toastConfig } from './toastConfig';
 
 const LONG_TEXT =
   'Something wrong happened on our side, please try again later, and this line goes on and on';
@@ -21,5 +21,22 @@ describe('toastConfig', () => {
     expect(text).toHaveStyle({ fontSize: 16, color: '#fff' });
     expect(text.props.numberOfLines).toBeUndefined();
     expect(screen.queryByText('a second line')).toBeNull();
+  });
+});
+
+describe('ToastHost', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each(['success', 'error'])('puts a %s toast away when it is tapped', (type) => {
+    const onHide = jest.fn();
+    render(<ToastHost />);
+    act(() => Toast.show({ type, text1: 'Data Changed Successfully', onHide }));
+
+    fireEvent.press(screen.getByTestId(`toast-${type}`));
+    act(() => jest.advanceTimersByTime(1000));
+
+    // Long before the toast would have gone by itself.
+    expect(onHide).toHaveBeenCalledTimes(1);
   });
 });

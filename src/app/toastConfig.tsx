@@ -1,20 +1,36 @@
-import { StyleSheet, View } from 'react-native';
-import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message';
+import { Pressable, StyleSheet } from 'react-native';
+import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
+import { IS_IOS } from '../platform/flags';
 import { AppText } from '../shared/components/AppText';
+import { HEADER_HEIGHT } from '../shared/components/ScreenHeader';
+import { Sheight } from '../shared/components/theme';
 
 const SUCCESS_BACKGROUND = '#95AE45';
 const ERROR_BACKGROUND = '#AD4545';
 
+// Toasts come in just below the screen headers, so that a toast never lies over a header's back
+// arrow, bell or "Skip" while it shows. The tallest band that a screen puts above its header is
+// the iOS one of Sheight/22.
+const HEADER_BOTTOM = (IS_IOS ? Sheight / 22 : 0) + HEADER_HEIGHT;
+export const TOAST_TOP_OFFSET = Math.round(HEADER_BOTTOM + 8);
+
 // Toasts carry one line of text (`text1`); it wraps as far as it needs, and `text2` is never shown.
+// A tap on the box puts the toast away at once, so whatever lies under it is one tap away; the
+// host passes touches beside the box through to the screen.
 function toastRenderer(testID: string, backgroundColor: string) {
-  return function RenderToast({ text1 }: ToastConfigParams<unknown>) {
+  return function RenderToast({ text1, hide }: ToastConfigParams<unknown>) {
     return (
-      <View testID={testID} style={[styles.box, { backgroundColor }]}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="alert"
+        onPress={() => hide()}
+        style={[styles.box, { backgroundColor }]}
+      >
         <AppText size={16} color="#fff">
           {text1}
         </AppText>
-      </View>
+      </Pressable>
     );
   };
 }
@@ -23,6 +39,11 @@ export const toastConfig: ToastConfig = {
   success: toastRenderer('toast-success', SUCCESS_BACKGROUND),
   error: toastRenderer('toast-error', ERROR_BACKGROUND),
 };
+
+/** The app's one toast host; `Toast.show` anywhere shows its toasts. */
+export function ToastHost() {
+  return <Toast config={toastConfig} position="top" topOffset={TOAST_TOP_OFFSET} />;
+}
 
 const styles = StyleSheet.create({
   box: {

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { Alert, StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { BODY_TEXT_CONTRAST, contrastRatio } from '../../../test/contrast';
 import { advance, focusedRouteName, renderApp, rootRouteNames } from '../../../test/renderApp';
 import { navigate, navigationRef } from '../../shared/navigation/rootNavigation';
 import { pressBackKey } from '../../platform/backKey/index.web';
@@ -476,6 +477,13 @@ describe('the product cards', () => {
     expect(page().getByTestId('resturant-product-1-order')).toHaveStyle({
       backgroundColor: '#C9C9C9',
     });
+    // Its label reads on the grey.
+    const label = StyleSheet.flatten(
+      page().getByTestId('resturant-product-1-order-label').props.style,
+    );
+    expect(contrastRatio(String(label.color), '#C9C9C9')).toBeGreaterThanOrEqual(
+      BODY_TEXT_CONTRAST,
+    );
     fireEvent.press(page().getByTestId('resturant-product-1-order'));
     await advance(0);
     expect(toasts()).toEqual([{ type: 'error', text1: 'sorry this product unavailable now' }]);

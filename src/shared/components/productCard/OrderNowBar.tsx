@@ -3,8 +3,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../AppText';
 import { GreenColor, Sfont, darkgrey } from '../theme';
 
+/** The unavailable bar's light grey, and the dark label that stays readable on it. */
+export const UNAVAILABLE_BAR = { background: '#ddd', label: darkgrey } as const;
+
 export type OrderNowBarProps = {
-  /** The card's; the bar is `${testID}-order`. */
+  /** The card's; the bar is `${testID}-order`, its label `${testID}-order-label`. */
   testID: string;
   /** Green when true, light grey otherwise; the bar stays tappable either way. */
   available: boolean;
@@ -14,10 +17,13 @@ export type OrderNowBarProps = {
 
 /** The "Order Now" bar over the lower edge of a tile's picture. */
 export function OrderNowBar({ testID, available, onPress }: OrderNowBarProps) {
-  const look = [styles.bar, { backgroundColor: available ? GreenColor : '#ddd' }];
+  const look = [
+    styles.bar,
+    { backgroundColor: available ? GreenColor : UNAVAILABLE_BAR.background },
+  ];
   // A dark label: white is unreadable on the accent and on the light grey.
   const label = (
-    <AppText size={Sfont} color={darkgrey}>
+    <AppText testID={`${testID}-order-label`} size={Sfont} color={UNAVAILABLE_BAR.label}>
       Order Now
     </AppText>
   );
