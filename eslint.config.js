@@ -37,6 +37,19 @@ function featureZones() {
   });
 }
 
+// Raw colour values: hex and rgb()/rgba() texts anywhere, colour names where a colour is set.
+const COLOUR_MESSAGE =
+  'Take colours from src/shared/components/theme.ts (add a named constant there if none fits).';
+const NAMED_COLOUR = '/^(white|black|red|green|blue|yellow|orange|gr[ae]y|silver|pink|purple)$/i';
+const COLOUR_KEY = '/colou?r$/i';
+const COLOUR_LITERALS = [
+  'Literal[value=/^#([0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})$/i]',
+  'Literal[value=/^(rgb|hsl)a?\\(/i]',
+  'TemplateElement[value.raw=/(rgb|hsl)a?\\(|#([0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})\\b/i]',
+  `Property[key.name=${COLOUR_KEY}] Literal[value=${NAMED_COLOUR}]`,
+  `JSXAttribute[name.name=${COLOUR_KEY}] Literal[value=${NAMED_COLOUR}]`,
+].map((selector) => ({ selector, message: COLOUR_MESSAGE }));
+
 const LOWER_LAYERS = ['./src/shared', './src/service', './src/platform', './src/store'];
 
 module.exports = defineConfig([
@@ -68,6 +81,14 @@ module.exports = defineConfig([
           ],
         },
       ],
+    },
+  },
+  {
+    // Colours come from the theme, so that one shade is changed in one place.
+    files: ['src/**/*.{js,jsx,ts,tsx}'],
+    ignores: ['src/shared/components/theme.ts', 'src/**/*.test.{js,jsx,ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': ['error', ...COLOUR_LITERALS],
     },
   },
   {

@@ -11,6 +11,7 @@ import type { RootStackParamList } from '../shared/navigation/routes';
 import { routeBoundaryLayout } from './RouteBoundary';
 import SideMenu from './SideMenu';
 import SplachStack from './splash/SplachStack';
+import { white } from '../shared/components/theme';
 
 // The routes a start can show are bundled with it: the splash, the intro, the login and the
 // customer's first screens (the side menu and the location screen). Every other route, and every
@@ -79,7 +80,7 @@ export default function RootStack({ onRoutesShown }: Props) {
     if (showRoutes) onRoutesShown?.();
   }, [showRoutes, onRoutesShown]);
 
-  if (!showRoutes) return <View testID="root-blank" style={{ flex: 1, backgroundColor: '#fff' }} />;
+  if (!showRoutes) return <View testID="root-blank" style={{ flex: 1, backgroundColor: white }} />;
 
   return (
     <Stack.Navigator

@@ -2,6 +2,7 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { OUR_SIDE_TEXT, showToast } from '../service/problemToast';
+import { GreenColor, darkgrey, white } from '../shared/components/theme';
 
 type State = { failed: boolean };
 
@@ -50,14 +51,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
-    backgroundColor: '#fff',
+    backgroundColor: white,
   },
-  text: { fontSize: 16, color: '#3B2D2F', textAlign: 'center', marginBottom: 16 },
+  text: { fontSize: 16, color: darkgrey, textAlign: 'center', marginBottom: 16 },
   button: {
-    backgroundColor: '#95AE45',
+    backgroundColor: GreenColor,
     borderRadius: 8,
     paddingHorizontal: 24,
     paddingVertical: 12,
   },
-  buttonText: { color: '#fff', fontSize: 16 },
+  buttonText: { color: white, fontSize: 16 },
 });

@@ -4,10 +4,7 @@ import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-to
 import { IS_IOS } from '../platform/flags';
 import { AppText } from '../shared/components/AppText';
 import { HEADER_HEIGHT } from '../shared/components/ScreenHeader';
-import { Sheight } from '../shared/components/theme';
-
-const SUCCESS_BACKGROUND = '#95AE45';
-const ERROR_BACKGROUND = '#AD4545';
+import { GreenColor, Sheight, dangerRed, white } from '../shared/components/theme';
 
 // Toasts come in just below the screen headers, so that a toast never lies over a header's back
 // arrow, bell or "Skip" while it shows. The tallest band that a screen puts above its header is
@@ -27,7 +24,7 @@ function toastRenderer(testID: string, backgroundColor: string) {
         onPress={() => hide()}
         style={[styles.box, { backgroundColor }]}
       >
-        <AppText size={16} color="#fff">
+        <AppText size={16} color={white}>
           {text1}
         </AppText>
       </Pressable>
@@ -36,8 +33,8 @@ function toastRenderer(testID: string, backgroundColor: string) {
 }
 
 export const toastConfig: ToastConfig = {
-  success: toastRenderer('toast-success', SUCCESS_BACKGROUND),
-  error: toastRenderer('toast-error', ERROR_BACKGROUND),
+  success: toastRenderer('toast-success', GreenColor),
+  error: toastRenderer('toast-error', dangerRed),
 };
 
 /** The app's one toast host; `Toast.show` anywhere shows its toasts. */

@@ -9,7 +9,7 @@ import {
   type ResturantTabName,
 } from '../../shared/components/ResturantTabBar';
 import { ScreenHeader, type ScreenHeaderProps } from '../../shared/components/ScreenHeader';
-import { Sheight } from '../../shared/components/theme';
+import { Sheight, darkgrey, grey, white } from '../../shared/components/theme';
 import {
   UserTabBar,
   useUserTabActions,
@@ -126,7 +126,7 @@ export function PlaceholderScreen({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: white },
   middle: { flex: 1 },
   page: {
     flexGrow: 1,
@@ -134,9 +134,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: 24,
   },
-  title: { fontSize: 24, fontWeight: '600', color: '#3B2D2F', marginBottom: 8 },
-  note: { fontSize: 15, color: '#868686', marginBottom: 16 },
-  params: { fontSize: 13, color: '#3B2D2F', fontFamily: 'monospace' },
+  title: { fontSize: 24, fontWeight: '600', color: darkgrey, marginBottom: 8 },
+  note: { fontSize: 15, color: grey, marginBottom: 16 },
+  params: { fontSize: 13, color: darkgrey, fontFamily: 'monospace' },
   menuButton: { position: 'absolute', top: 16, right: 16 },
   menuPicture: { width: 40, height: 40, borderRadius: 20 },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { MenuEntry } from './menuEntries';
 import { MenuItem } from './MenuItem';
 import type { MenuNavigation } from './menuNavigation';
+import { menuSeparator } from '../../shared/components/theme';
 
 type Props = { items: readonly MenuEntry[]; navigation: MenuNavigation };
 
@@ -22,5 +23,5 @@ export function MenuGroup({ items, navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#BDC5CD' },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: menuSeparator },
 });

@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { signOut } from '../../service/storage';
 import { AppText } from '../../shared/components/AppText';
-import { GreenColor } from '../../shared/components/theme';
+import { GreenColor, menuText } from '../../shared/components/theme';
 import { MENU_ICONS, menuEntryTestId, type MenuEntry } from './menuEntries';
 import { openMenuRoute, type MenuNavigation } from './menuNavigation';
 
@@ -29,7 +29,7 @@ export function MenuItem({ screenName, displayName, image, navigation }: MenuIte
         resizeMode="contain"
         accessibilityIgnoresInvertColors
       />
-      <AppText regular size={17} color="#000000" style={styles.label}>
+      <AppText regular size={17} color={menuText} style={styles.label}>
         {displayName}
       </AppText>
     </Pressable>

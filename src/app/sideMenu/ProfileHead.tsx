@@ -3,6 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { mediaAddress } from '../../service/address';
 import { AppText } from '../../shared/components/AppText';
 import { shownName, type MenuProfile } from './useStoredProfile';
+import { avatarGround, menuText, mutedGrey, white } from '../../shared/components/theme';
 
 const PICTURE_SIZE = 70;
 
@@ -23,10 +24,10 @@ export function ProfileHead({ profile }: { profile: MenuProfile }) {
         accessibilityLabel="Profile picture"
         accessibilityIgnoresInvertColors
       />
-      <AppText testID="side-menu-name" size={18} color="#000000" style={styles.centred}>
+      <AppText testID="side-menu-name" size={18} color={menuText} style={styles.centred}>
         {shownName(profile)}
       </AppText>
-      <AppText testID="side-menu-email" regular size={14} color="#535353" style={styles.centred}>
+      <AppText testID="side-menu-email" regular size={14} color={mutedGrey} style={styles.centred}>
         {profile.email}
       </AppText>
     </View>
@@ -45,8 +46,8 @@ const styles = StyleSheet.create({
     height: PICTURE_SIZE,
     borderRadius: PICTURE_SIZE / 2,
     borderWidth: 2,
-    borderColor: '#fff',
-    backgroundColor: '#E6E6E6',
+    borderColor: white,
+    backgroundColor: avatarGround,
     marginBottom: 8,
   },
   centred: { textAlign: 'center' },

@@ -6,6 +6,7 @@ import { MenuGroup } from './MenuGroup';
 import type { MenuNavigation } from './menuNavigation';
 import { ProfileHead } from './ProfileHead';
 import { useStoredProfile } from './useStoredProfile';
+import { white } from '../../shared/components/theme';
 
 type Props = { navigation: MenuNavigation };
 
@@ -24,6 +25,6 @@ export function SideMenuContent({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  menu: { flex: 1, backgroundColor: '#fff' },
+  menu: { flex: 1, backgroundColor: white },
   entries: { flex: 1 },
 });

@@ -3,6 +3,14 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { backKey } from '../backKey';
 import type { AlertButton, AlertFacility, AlertOptions } from './types';
+import {
+  GreenColor,
+  RedColor,
+  bodyInk,
+  dialogShade,
+  titleInk,
+  white,
+} from '../../shared/components/theme';
 
 export type { AlertButton, AlertOptions } from './types';
 
@@ -139,13 +147,13 @@ const styles = StyleSheet.create({
   },
   backdrop: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    backgroundColor: dialogShade,
   },
   card: {
     width: '85%',
     maxWidth: 360,
     borderRadius: 8,
-    backgroundColor: '#fff',
+    backgroundColor: white,
     paddingTop: 20,
     paddingHorizontal: 20,
     paddingBottom: 8,
@@ -153,12 +161,12 @@ const styles = StyleSheet.create({
   title: {
     fontSize: 18,
     fontWeight: 'bold',
-    color: '#202020',
+    color: titleInk,
     marginBottom: 8,
   },
   message: {
     fontSize: 15,
-    color: '#404040',
+    color: bodyInk,
   },
   buttons: {
     flexDirection: 'row',
@@ -173,9 +181,9 @@ const styles = StyleSheet.create({
   buttonText: {
     fontSize: 15,
     fontWeight: 'bold',
-    color: '#95AE45',
+    color: GreenColor,
   },
   destructiveText: {
-    color: '#E84C4F',
+    color: RedColor,
   },
 });

@@ -23,6 +23,7 @@ import type {
   DateTimePickerMode,
   DateTimePickerProps,
 } from './types';
+import { GreenColor, black, dialogShade, white } from '../../shared/components/theme';
 
 export type {
   DateTimePickerEvent,
@@ -32,7 +33,6 @@ export type {
 } from './types';
 
 const DEFAULT_TEST_ID = 'date-time-picker';
-const DEFAULT_TEXT_COLOR = '#000';
 
 /**
  * Browsers get a dialog of our own that behaves like Android's: it shows while the caller renders
@@ -52,7 +52,7 @@ function PickerDialog({
   mode,
   is24Hour,
   locale,
-  textColor = DEFAULT_TEXT_COLOR,
+  textColor = black,
   style,
   minimumDate,
   maximumDate,
@@ -269,8 +269,6 @@ function PeriodChoice({ testID, chosen, color, onChoose }: PeriodChoiceProps) {
 
 export const dateTimePickerFacility = { DateTimePicker } satisfies DateTimePickerFacility;
 
-const ACCENT = '#95AE45';
-
 const styles = StyleSheet.create({
   screen: {
     flex: 1,
@@ -279,12 +277,12 @@ const styles = StyleSheet.create({
   },
   backdrop: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    backgroundColor: dialogShade,
   },
   card: {
     width: '100%',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: white,
     borderRadius: 8,
     paddingTop: 16,
     paddingHorizontal: 16,
@@ -329,13 +327,13 @@ const styles = StyleSheet.create({
     borderRadius: 5,
   },
   periodChosen: {
-    backgroundColor: ACCENT,
+    backgroundColor: GreenColor,
   },
   periodText: {
     fontSize: 16,
   },
   periodTextChosen: {
-    color: '#fff',
+    color: white,
     fontWeight: 'bold',
   },
   buttons: {
@@ -351,6 +349,6 @@ const styles = StyleSheet.create({
   buttonText: {
     fontSize: 15,
     fontWeight: 'bold',
-    color: ACCENT,
+    color: GreenColor,
   },
 });

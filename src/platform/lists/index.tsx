@@ -18,11 +18,10 @@ import {
   type PagedScrollViewProps,
 } from './types';
 import { useLatest } from './useLatest';
+import { GreenColor } from '../../shared/components/theme';
 
 export type { ListSeamProps, PagedFlatListProps, PagedScrollViewProps } from './types';
 export { END_THRESHOLD, REFRESH_LABEL, refreshTestId } from './types';
-
-const ACCENT = '#95AE45';
 
 /**
  * A drag released without a fling comes to rest at once, but a fling's momentum starts just after
@@ -69,8 +68,8 @@ function usePhoneSeam(
         testID={refreshTestId(own.testID)}
         refreshing={refreshing}
         onRefresh={onRefresh}
-        colors={[ACCENT]}
-        tintColor={ACCENT}
+        colors={[GreenColor]}
+        tintColor={GreenColor}
       />
     ) : undefined,
     onScrollBeginDrag: (event: ScrollEvent) => {

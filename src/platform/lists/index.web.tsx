@@ -34,11 +34,11 @@ import {
   type PagedScrollViewProps,
 } from './types';
 import { useLatest } from './useLatest';
+import { GreenColor, grey } from '../../shared/components/theme';
 
 export type { ListSeamProps, PagedFlatListProps, PagedScrollViewProps } from './types';
 export { END_THRESHOLD, REFRESH_LABEL, refreshTestId } from './types';
 
-const ACCENT = '#95AE45';
 const BAR_HEIGHT = 28;
 const SPINNER_HEIGHT = 44;
 
@@ -242,7 +242,7 @@ function RefreshBar({ listTestId, refreshing, pull, onPress }: RefreshBarProps) 
   if (refreshing) {
     return (
       <View testID={`${listTestId}-refreshing`} style={[styles.bar, { height: SPINNER_HEIGHT }]}>
-        <ActivityIndicator color={ACCENT} />
+        <ActivityIndicator color={GreenColor} />
       </View>
     );
   }
@@ -320,9 +320,9 @@ const styles = StyleSheet.create({
   },
   hint: {
     fontSize: 12,
-    color: '#868686',
+    color: grey,
   },
   hintPulled: {
-    color: ACCENT,
+    color: GreenColor,
   },
 });

@@ -16,6 +16,14 @@ import {
   type MapViewProps,
   type Region,
 } from './types';
+import {
+  RedColor,
+  bodyInk,
+  mapGridLine,
+  mapGround,
+  positionBlue,
+  white,
+} from '../../shared/components/theme';
 
 export type { Coordinate, MapProvider, MapViewProps, Region } from './types';
 
@@ -175,21 +183,21 @@ const DOT = 14;
 const styles = StyleSheet.create({
   map: {
     overflow: 'hidden',
-    backgroundColor: '#E8EEDD',
+    backgroundColor: mapGround,
   },
   vertical: {
     position: 'absolute',
     top: 0,
     bottom: 0,
     width: StyleSheet.hairlineWidth,
-    backgroundColor: '#C9D3B8',
+    backgroundColor: mapGridLine,
   },
   horizontal: {
     position: 'absolute',
     left: 0,
     right: 0,
     height: StyleSheet.hairlineWidth,
-    backgroundColor: '#C9D3B8',
+    backgroundColor: mapGridLine,
   },
   // Anchors are zero-sized boxes at the point; their content hangs around it.
   pinAnchor: {
@@ -205,9 +213,9 @@ const styles = StyleSheet.create({
     width: PIN_HEAD,
     height: PIN_HEAD,
     borderRadius: PIN_HEAD / 2,
-    backgroundColor: '#E84C4F',
+    backgroundColor: RedColor,
     borderWidth: 3,
-    borderColor: '#FFFFFF',
+    borderColor: white,
   },
   pinStem: {
     position: 'absolute',
@@ -215,7 +223,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     width: 3,
     height: PIN_STEM + 2,
-    backgroundColor: '#E84C4F',
+    backgroundColor: RedColor,
   },
   dotAnchor: {
     position: 'absolute',
@@ -230,9 +238,9 @@ const styles = StyleSheet.create({
     width: DOT,
     height: DOT,
     borderRadius: DOT / 2,
-    backgroundColor: '#2F80ED',
+    backgroundColor: positionBlue,
     borderWidth: 2,
-    borderColor: '#FFFFFF',
+    borderColor: white,
   },
   scale: {
     position: 'absolute',
@@ -243,10 +251,10 @@ const styles = StyleSheet.create({
     height: 4,
     borderWidth: 1,
     borderTopWidth: 0,
-    borderColor: '#404040',
+    borderColor: bodyInk,
   },
   scaleText: {
     fontSize: 10,
-    color: '#404040',
+    color: bodyInk,
   },
 });

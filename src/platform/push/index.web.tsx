@@ -8,6 +8,7 @@ import type {
   PushMessage,
   PushPermission,
 } from './types';
+import { GreenColor, black, bodyInk, grey, titleInk, white } from '../../shared/components/theme';
 
 // No push service reaches a browser. Messages come from whoever drives the page (the test bridge
 // in test and local builds): received in the foreground or background, tapped, or the one that
@@ -183,18 +184,18 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderRadius: 12,
     borderLeftWidth: 4,
-    borderLeftColor: '#95AE45',
-    backgroundColor: '#fff',
+    borderLeftColor: GreenColor,
+    backgroundColor: white,
     paddingRight: 8,
-    shadowColor: '#000',
+    shadowColor: black,
     shadowOpacity: 0.2,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
     elevation: 6,
   },
   texts: { flex: 1, paddingVertical: 10, paddingLeft: 14 },
-  title: { fontSize: 15, fontWeight: 'bold', color: '#202020' },
-  body: { fontSize: 14, color: '#404040', marginTop: 2 },
+  title: { fontSize: 15, fontWeight: 'bold', color: titleInk },
+  body: { fontSize: 14, color: bodyInk, marginTop: 2 },
   dismiss: { paddingHorizontal: 8, paddingVertical: 4 },
-  dismissText: { fontSize: 20, color: '#868686' },
+  dismissText: { fontSize: 20, color: grey },
 });

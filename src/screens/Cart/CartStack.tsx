@@ -1,11 +1,11 @@
 import { createPlaceholderStack } from '../../app/placeholder/createPlaceholderStack';
-import { GreenColor } from '../../shared/components/theme';
+import { GreenColor, surfaceGrey } from '../../shared/components/theme';
 
 // Stands in for the feature until it is built.
 const CartStack = createPlaceholderStack({
   screen: 'Cart',
   header: {
-    tone: '#F5F5F5',
+    tone: surfaceGrey,
     bellRoute: 'UserNotification',
     Istitle: true,
     title: 'Cart',

@@ -12,7 +12,7 @@ import type { Problem } from '../../service/request';
 import { AppText } from '../../shared/components/AppText';
 import { LoadingOverlay } from '../../shared/components/LoadingOverlay';
 import { ScreenHeader } from '../../shared/components/ScreenHeader';
-import { Sfont, Sheight, grey } from '../../shared/components/theme';
+import { Sfont, Sheight, black, grey, surfaceGrey } from '../../shared/components/theme';
 import { UserTabBar, useUserTabActions } from '../../shared/components/UserTabBar';
 import { usePagedList, type PageReply } from '../../shared/lists/usePagedList';
 import { FavouriteCard } from './FavouriteCard';
@@ -66,7 +66,7 @@ export function FavoriteScreen() {
         back
         Istitle
         title="Favorite"
-        titileColor="#000"
+        titileColor={black}
         navigation={navigation}
       />
       <PagedFlatList
@@ -96,7 +96,7 @@ export function FavoriteScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F5F5F5' },
+  screen: { flex: 1, backgroundColor: surfaceGrey },
   iosBand: { height: Sheight / 22 },
   list: { flex: 1 },
   content: { paddingTop: 8, paddingBottom: 24 },

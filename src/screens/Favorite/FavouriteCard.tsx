@@ -5,7 +5,16 @@ import { AppText } from '../../shared/components/AppText';
 import { cardStyles } from '../../shared/components/productCard/cardStyles';
 import { ProductPicture } from '../../shared/components/productCard/ProductPicture';
 import { ProductDescription, ProductName } from '../../shared/components/productCard/ProductTexts';
-import { GreenColor, Sfont, Swidth, darkgrey, grey } from '../../shared/components/theme';
+import {
+  GreenColor,
+  Sfont,
+  Swidth,
+  black,
+  darkgrey,
+  fillGrey,
+  grey,
+  white,
+} from '../../shared/components/theme';
 import { oreText, readAmount, toOre } from '../../shared/money';
 
 /** "kr 84.15": the price as the service sends it, before the discount, to the öre. */
@@ -73,14 +82,14 @@ const styles = StyleSheet.create({
     marginBottom: 12,
     borderRadius: 12,
     overflow: 'hidden',
-    backgroundColor: '#fff',
+    backgroundColor: white,
     elevation: 4,
-    shadowColor: '#000',
+    shadowColor: black,
     shadowOpacity: 0.12,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
   },
-  picture: { width: '100%', height: CARD_WIDTH * 0.75, backgroundColor: '#EDEDED' },
+  picture: { width: '100%', height: CARD_WIDTH * 0.75, backgroundColor: fillGrey },
   priceLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 6 },
   order: {
     alignItems: 'center',

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppButton } from '../../shared/components/AppButton';
 import { AppText } from '../../shared/components/AppText';
 import { LoadingOverlay } from '../../shared/components/LoadingOverlay';
-import { GreenColor, Mfont, Swidth, darkgrey, grey } from '../../shared/components/theme';
+import { GreenColor, Mfont, Swidth, darkgrey, grey, white } from '../../shared/components/theme';
 import { FlowHeader } from './FlowHeader';
 
 type Props = {
@@ -48,7 +48,7 @@ export function PasswordPage({ id, onBack, heading, note, loading, onSubmit, chi
 const HEADING_SIZE = Swidth / 11;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: white },
   content: { flexGrow: 1, paddingHorizontal: 24, paddingTop: 24, paddingBottom: 32 },
   note: { marginTop: 12, lineHeight: Mfont * 1.5 },
   fields: { marginTop: 32, gap: 20 },

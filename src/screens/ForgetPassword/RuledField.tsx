@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppInput, type AppInputProps } from '../../shared/components/AppInput';
 import { PasswordEye } from '../../shared/components/PasswordField';
+import { ruleGrey } from '../../shared/components/theme';
 
 type Secret = {
   hidden: boolean;
@@ -41,7 +42,7 @@ export function RuledField({ secret, ...inputProps }: RuledFieldProps) {
 }
 
 const styles = StyleSheet.create({
-  rule: { borderBottomWidth: 1, borderBottomColor: '#C9C9C9', justifyContent: 'center' },
+  rule: { borderBottomWidth: 1, borderBottomColor: ruleGrey, justifyContent: 'center' },
   roomForEye: { paddingRight: 36 },
   eye: { position: 'absolute', right: 8, padding: 4 },
 });

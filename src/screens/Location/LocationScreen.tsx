@@ -7,6 +7,7 @@ import { LocationChooser } from '../../shared/location/LocationChooser';
 import { usePinnedPlace } from '../../shared/location/usePinnedPlace';
 import { useAppDispatch } from '../../store';
 import { confirmLocation } from './confirmLocation';
+import { white } from '../../shared/components/theme';
 
 /** Central Stockholm: the pin stands here until a position, a tap or a pick moves it. */
 export const CUSTOMER_START = { latitude: 59.332848, longitude: 18.053135 };
@@ -32,6 +33,6 @@ export function LocationScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: white },
   iosMargin: { marginTop: '7%' },
 });

@@ -11,7 +11,14 @@ import { AppInput } from '../../shared/components/AppInput';
 import { AppText } from '../../shared/components/AppText';
 import { LoadingOverlay } from '../../shared/components/LoadingOverlay';
 import { PasswordField } from '../../shared/components/PasswordField';
-import { GreenColor, Sfont, Sheight, XLfont } from '../../shared/components/theme';
+import {
+  GreenColor,
+  Sfont,
+  Sheight,
+  XLfont,
+  loginGround,
+  white,
+} from '../../shared/components/theme';
 import { useOneTap } from '../../shared/hooks/useOneTap';
 import { BLOCKED_TEXT, firstFormProblem, loginOutcome, type LoginOutcome } from './loginRules';
 import { submitLogin } from './submitLogin';
@@ -207,7 +214,7 @@ export default function LoginScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#0E0C0B' },
+  screen: { flex: 1, backgroundColor: loginGround },
   content: {
     flexGrow: 1,
     justifyContent: 'center',
@@ -216,8 +223,8 @@ const styles = StyleSheet.create({
     paddingBottom: 32,
   },
   logo: { alignSelf: 'center', width: 120, height: 60, marginBottom: 24 },
-  heading: { fontFamily: BOLD, fontSize: XLfont, color: '#fff' },
-  intro: { fontFamily: REGULAR, fontSize: Sfont, color: '#fff', marginTop: 10, marginBottom: 18 },
+  heading: { fontFamily: BOLD, fontSize: XLfont, color: white },
+  intro: { fontFamily: REGULAR, fontSize: Sfont, color: white, marginTop: 10, marginBottom: 18 },
   field: { justifyContent: 'center', marginBottom: 14 },
   fieldMark: { position: 'absolute', right: 2, width: 18, height: 18, alignItems: 'center' },
   // Sentences in pieces (text, then a link) keep English order in a right-to-left layout too.
@@ -241,7 +248,7 @@ const styles = StyleSheet.create({
   },
   tick: { width: 12, height: 12 },
   check: { width: 18, height: 18 },
-  small: { fontFamily: REGULAR, fontSize: Sfont, color: '#fff' },
+  small: { fontFamily: REGULAR, fontSize: Sfont, color: white },
   underlined: { textDecorationLine: 'underline' },
   accent: { color: GreenColor },
   half: { opacity: 0.5 },

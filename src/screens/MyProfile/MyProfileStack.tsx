@@ -1,4 +1,5 @@
 import { createPlaceholderStack } from '../../app/placeholder/createPlaceholderStack';
+import { white } from '../../shared/components/theme';
 
 // Stands in for the feature until it is built.
 const MyProfileStack = createPlaceholderStack({
@@ -9,7 +10,7 @@ const MyProfileStack = createPlaceholderStack({
     back: true,
     Istitle: true,
     title: ' ',
-    titileColor: '#fff',
+    titileColor: white,
     iosBand: 24,
   },
   tabBar: { bar: 'user', current: '' },

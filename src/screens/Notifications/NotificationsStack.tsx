@@ -1,4 +1,5 @@
 import { createPlaceholderStack } from '../../app/placeholder/createPlaceholderStack';
+import { black } from '../../shared/components/theme';
 
 // Stands in for the feature until it is built.
 const NotificationsStack = createPlaceholderStack({
@@ -8,7 +9,7 @@ const NotificationsStack = createPlaceholderStack({
     back: true,
     Istitle: true,
     title: 'Notifications',
-    titileColor: '#000',
+    titileColor: black,
   },
 });
 

@@ -10,6 +10,8 @@ import {
   darkgrey,
   readableGreen,
   readableGrey,
+  starYellow,
+  white,
 } from '../../shared/components/theme';
 import { oreText, toOre } from '../../shared/money';
 import type {
@@ -65,7 +67,7 @@ export function ResturantLine({
       <AppText testID="product-resturant-name" numberOfLines={1} color={darkgrey} size={Sfont}>
         {name}
       </AppText>
-      <AppIcon font="FontAwesome" name="star" size={Sfont} color="#F5B301" />
+      <AppIcon font="FontAwesome" name="star" size={Sfont} color={starYellow} />
       <AppText testID="product-resturant-rate" color={darkgrey} size={Sfont} regular>
         {rate}
       </AppText>
@@ -92,7 +94,7 @@ export function QuantityStepper({
         hitSlop={6}
         style={styles.stepButton}
       >
-        <AppIcon font="Feather" name="minus" size={16} color="#fff" />
+        <AppIcon font="Feather" name="minus" size={16} color={white} />
       </Pressable>
       <AppText testID="product-quantity" color={darkgrey} size={Mfont} style={styles.quantity}>
         {quantity}
@@ -105,7 +107,7 @@ export function QuantityStepper({
         hitSlop={6}
         style={styles.stepButton}
       >
-        <AppIcon font="Feather" name="plus" size={16} color="#fff" />
+        <AppIcon font="Feather" name="plus" size={16} color={white} />
       </Pressable>
     </View>
   );

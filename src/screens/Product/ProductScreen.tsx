@@ -19,7 +19,9 @@ import {
   Sheight,
   Swidth,
   darkgrey,
+  fillGrey,
   readableGrey,
+  white,
 } from '../../shared/components/theme';
 import { useLatestReply } from '../../shared/hooks/useLatestReply';
 import { useOneTap } from '../../shared/hooks/useOneTap';
@@ -171,7 +173,7 @@ export function ProductScreen() {
           title={details?.name ?? ''}
           back
           Istitle
-          titileColor="#fff"
+          titileColor={white}
           style={styles.header}
         />
         {loading ? (
@@ -264,10 +266,10 @@ export function ProductScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: white },
   cover: { width: Swidth, height: Sheight / 4 },
   coverPicture: { width: '100%', height: '100%' },
-  noCover: { backgroundColor: '#EDEDED' },
+  noCover: { backgroundColor: fillGrey },
   header: { position: 'absolute', top: IS_IOS ? Sheight / 22 : 0, left: 0, right: 0 },
   spinner: { ...StyleSheet.absoluteFill },
   body: { padding: 16, gap: 6 },

@@ -6,7 +6,18 @@ import { list, object, text } from '../../service/records/read';
 import { AppText } from '../../shared/components/AppText';
 import { pictureOrPlaceholder } from '../../shared/components/pictureSource';
 import { STAR_COUNT, StarRow } from '../../shared/components/StarRow';
-import { GreenColor, Sfont, Sheight, Swidth, darkgrey, grey } from '../../shared/components/theme';
+import {
+  GreenColor,
+  Sfont,
+  Sheight,
+  Swidth,
+  backdropShade,
+  darkgrey,
+  fillGrey,
+  grey,
+  surfaceGrey,
+  white,
+} from '../../shared/components/theme';
 import { readAmount } from '../../shared/money';
 import { ReelPlayer, VideoStill } from '../../shared/video';
 
@@ -140,23 +151,23 @@ const styles = StyleSheet.create({
     marginRight: 10,
     borderRadius: 10,
     overflow: 'hidden',
-    backgroundColor: '#fff',
+    backgroundColor: white,
     borderWidth: 1,
-    borderColor: '#EDEDED',
+    borderColor: fillGrey,
   },
-  stillArea: { height: '55%', backgroundColor: '#EDEDED' },
+  stillArea: { height: '55%', backgroundColor: fillGrey },
   details: { height: '45%', padding: 6, gap: 4 },
   posterLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   avatar: { width: 26, height: 26, borderRadius: 13 },
   poster: { flex: 1 },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.8)' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: backdropShade },
   popupBox: {
     position: 'absolute',
     top: Sheight / 6.5,
     left: (Swidth - POPUP_WIDTH) / 2,
     width: POPUP_WIDTH,
     height: Sheight / 1.4,
-    backgroundColor: '#F5F5F5',
+    backgroundColor: surfaceGrey,
   },
   playerArea: { flex: 1 },
 });

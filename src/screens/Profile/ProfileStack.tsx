@@ -1,4 +1,5 @@
 import { createPlaceholderStack } from '../../app/placeholder/createPlaceholderStack';
+import { white } from '../../shared/components/theme';
 
 // Stands in for the feature until it is built.
 const ProfileStack = createPlaceholderStack({
@@ -9,7 +10,7 @@ const ProfileStack = createPlaceholderStack({
     back: true,
     Istitle: true,
     title: 'Resturant',
-    titileColor: '#fff',
+    titileColor: white,
     iosBand: 28,
   },
   backKey: 'back',

@@ -14,13 +14,14 @@ import { LoadingOverlay } from '../../shared/components/LoadingOverlay';
 import { ScreenHeader } from '../../shared/components/ScreenHeader';
 import { useOneTap } from '../../shared/hooks/useOneTap';
 import {
-  darkgrey,
   GreenColor,
-  grey,
   Lfont,
   Sfont,
   Sheight,
   Swidth,
+  darkgrey,
+  grey,
+  white,
 } from '../../shared/components/theme';
 import { toPickedImage, uploadResturantPhoto } from './resturantPhotoRequest';
 
@@ -105,7 +106,7 @@ export function ResturantImageScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: white },
   iosBand: { height: Sheight / 22 },
   content: { flex: 1, alignItems: 'center', paddingHorizontal: 24, paddingTop: 32 },
   centred: { textAlign: 'center' },

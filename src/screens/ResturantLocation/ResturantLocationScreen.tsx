@@ -15,6 +15,7 @@ import { ADDRESS_WAIT_MS, type PositionFailure } from '../../shared/location/pin
 import { usePinnedPlace } from '../../shared/location/usePinnedPlace';
 import { useOneTap } from '../../shared/hooks/useOneTap';
 import { locationUpdate, sendResturantLocation } from './resturantLocationRequest';
+import { white } from '../../shared/components/theme';
 
 /** Central Cairo: the pin stands here until a position, a tap or a pick moves it. */
 export const RESTURANT_START = { latitude: 30.0444, longitude: 31.2357 };
@@ -76,5 +77,5 @@ export function ResturantLocationScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: white },
 });

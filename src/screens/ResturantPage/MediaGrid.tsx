@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../shared/components/AppText';
-import { Sfont, Swidth, grey } from '../../shared/components/theme';
+import { Sfont, Swidth, grey, mediaGround } from '../../shared/components/theme';
 import { useVideoSlots, VideoStill } from '../../shared/video';
 
 export const NO_MEDIA_TEXT = 'No Media Found ';
@@ -77,7 +77,7 @@ const styles = StyleSheet.create({
     height: TILE * 1.4,
     borderRadius: 10,
     overflow: 'hidden',
-    backgroundColor: '#E8E8E8',
+    backgroundColor: mediaGround,
   },
   empty: { textAlign: 'center', marginVertical: 30 },
 });

@@ -14,9 +14,14 @@ import {
   Sfont,
   Sheight,
   Swidth,
+  black,
   darkgrey,
   grey,
+  openDayGrey,
+  paleGrey,
   popMedium,
+  surfaceGrey,
+  white,
 } from '../../shared/components/theme';
 import { useAppSelector } from '../../store';
 import { belongsToShown, useResturantRoute } from './loadedPage';
@@ -24,7 +29,6 @@ import { openingDayRows } from './openingDays';
 import { count, shown as shownAsReceived } from '../../service/records/read';
 import { readPageData } from '../../service/records/restaurant';
 
-const OPEN_LABEL = '#898A8D';
 const AVATAR = Swidth / 5;
 
 /** Read-only stars of a rating out of five, halves included. */
@@ -53,7 +57,7 @@ export function ResturantDetailsScreen() {
         title="Reastaurant Details"
         back
         Istitle
-        titileColor="#000"
+        titileColor={black}
       />
       <ScrollView testID="resturant-details-scroll" contentContainerStyle={styles.content}>
         <View style={styles.identity}>
@@ -117,7 +121,7 @@ export function ResturantDetailsScreen() {
             <View key={row.label} testID={`opening-day-${row.label}`} style={styles.dayRow}>
               <AppText
                 testID={`opening-day-${row.label}-label`}
-                color={closed ? RedColor : OPEN_LABEL}
+                color={closed ? RedColor : openDayGrey}
                 size={Sfont}
                 regular
               >
@@ -140,14 +144,14 @@ export function ResturantDetailsScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: white },
   iosBand: { height: Sheight / 22 },
   content: { paddingHorizontal: 16, paddingBottom: 30 },
   identity: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12 },
-  avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2, backgroundColor: '#F5F5F5' },
+  avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2, backgroundColor: surfaceGrey },
   identityText: { flex: 1, gap: 4 },
-  divider: { height: 6, backgroundColor: '#F5F5F5', marginVertical: 10, marginHorizontal: -16 },
-  thinLine: { height: StyleSheet.hairlineWidth, backgroundColor: '#DDD', marginVertical: 6 },
+  divider: { height: 6, backgroundColor: surfaceGrey, marginVertical: 10, marginHorizontal: -16 },
+  thinLine: { height: StyleSheet.hairlineWidth, backgroundColor: paleGrey, marginVertical: 6 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 8 },
   strong: { fontFamily: popMedium },
   grow: { flex: 1 },

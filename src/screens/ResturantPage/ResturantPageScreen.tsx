@@ -16,8 +16,11 @@ import {
   Sheight,
   Swidth,
   darkgrey,
-  readableGrey,
   popMedium,
+  readableGrey,
+  starYellow,
+  surfaceGrey,
+  white,
 } from '../../shared/components/theme';
 import { UserTabBar, useUserTabActions } from '../../shared/components/UserTabBar';
 import { shown as shownAsReceived } from '../../service/records/read';
@@ -40,7 +43,7 @@ function Counter({ label, value, testID, star = false }: CounterProps) {
   return (
     <View style={styles.counter}>
       <View style={styles.counterValue}>
-        {star ? <AppIcon font="FontAwesome" name="star" size={Mfont} color="#F5B301" /> : null}
+        {star ? <AppIcon font="FontAwesome" name="star" size={Mfont} color={starYellow} /> : null}
         <AppText testID={testID} color={darkgrey} size={Mfont} style={styles.strong}>
           {value}
         </AppText>
@@ -84,7 +87,7 @@ export function ResturantPageScreen({ resturant }: ResturantPageScreenProps) {
             resizeMode="cover"
           />
           {IS_IOS ? <View style={styles.iosBand} /> : null}
-          <ScreenHeader tone="transparent" title="Resturant" back Istitle titileColor="#fff" />
+          <ScreenHeader tone="transparent" title="Resturant" back Istitle titileColor={white} />
         </View>
 
         <View style={styles.identity}>
@@ -204,7 +207,7 @@ export function ResturantPageScreen({ resturant }: ResturantPageScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: white },
   scroll: { flex: 1 },
   cover: { height: COVER_HEIGHT, width: '100%' },
   // An explicit size: the web's image otherwise takes the picture's natural width over the
@@ -223,8 +226,8 @@ const styles = StyleSheet.create({
     height: AVATAR,
     borderRadius: AVATAR / 2,
     borderWidth: 2,
-    borderColor: '#fff',
-    backgroundColor: '#F5F5F5',
+    borderColor: white,
+    backgroundColor: surfaceGrey,
   },
   identityText: { flex: 1, gap: 2, paddingTop: AVATAR / 3 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 4 },
@@ -248,7 +251,7 @@ const styles = StyleSheet.create({
   },
   tabs: { flexDirection: 'row', marginTop: 14, marginHorizontal: 12, gap: 8 },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 10, borderRadius: 10 },
-  tabSelected: { backgroundColor: '#F5F5F5' },
+  tabSelected: { backgroundColor: surfaceGrey },
   indicator: {
     position: 'absolute',
     left: 0,

@@ -6,12 +6,19 @@ import { pictureOrPlaceholder } from '../../shared/components/pictureSource';
 import { cardStyles } from '../../shared/components/productCard/cardStyles';
 import { ProductDescription, ProductName } from '../../shared/components/productCard/ProductTexts';
 import { UNAVAILABLE_TEXT } from '../../shared/components/SearchProductCard';
-import { Sfont, Swidth, darkgrey, readableGreen } from '../../shared/components/theme';
+import {
+  Sfont,
+  Swidth,
+  darkgrey,
+  hairlineGrey,
+  readableGreen,
+  ruleGrey,
+  surfaceGrey,
+  white,
+} from '../../shared/components/theme';
 import { oreText, toOre } from '../../shared/money';
 import { count, shown as shownAsReceived } from '../../service/records/read';
 import type { MenuProduct } from '../../service/records/restaurant';
-
-const GREY_BUTTON = '#C9C9C9';
 
 /** Only a product marked unavailable is refused; the service lists the others as orderable. */
 export const isOrderable = (product: MenuProduct): boolean => product.isAvailable !== false;
@@ -88,12 +95,12 @@ const styles = StyleSheet.create({
   card: {
     width: CARD,
     borderRadius: 12,
-    backgroundColor: '#fff',
+    backgroundColor: white,
     overflow: 'hidden',
     borderWidth: 1,
-    borderColor: '#EEE',
+    borderColor: hairlineGrey,
   },
-  cover: { width: '100%', height: CARD * 0.75, backgroundColor: '#F5F5F5' },
+  cover: { width: '100%', height: CARD * 0.75, backgroundColor: surfaceGrey },
   priceLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   button: {
     marginTop: 4,
@@ -103,7 +110,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   available: { borderColor: readableGreen, backgroundColor: 'transparent' },
-  unavailable: { borderColor: GREY_BUTTON, backgroundColor: GREY_BUTTON },
+  unavailable: { borderColor: ruleGrey, backgroundColor: ruleGrey },
 });
 
 export default ResturantProductCard;

@@ -1,7 +1,7 @@
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { useBackKeyRule } from '../../shared/navigation/backKeyRules';
-import { Sheight, Swidth } from '../../shared/components/theme';
+import { Sheight, Swidth, backdropShade, surfaceGrey } from '../../shared/components/theme';
 import { ReelPlayer } from '../../shared/video';
 
 type PlayerProps = { url: string; onClose: () => void };
@@ -44,13 +44,13 @@ export function VideoPlayerWindow({ url, onClose }: VideoPlayerWindowProps) {
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.8)' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: backdropShade },
   box: {
     width: Swidth / 1.2,
     height: Sheight / 1.4,
     borderRadius: 12,
     overflow: 'hidden',
-    backgroundColor: '#F5F5F5',
+    backgroundColor: surfaceGrey,
   },
 });
 

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useRouteBackKey } from '../../shared/navigation/routeBackKey';
 import { IS_IOS } from '../../platform/flags';
 import { ScreenHeader } from '../../shared/components/ScreenHeader';
-import { Sheight } from '../../shared/components/theme';
+import { Sheight, black, white } from '../../shared/components/theme';
 import { useStoredAppSettings } from '../../shared/help/appSettings';
 import { TopQuestions } from '../../shared/help/TopQuestions';
 
@@ -21,14 +21,20 @@ export default function ResturantSupportScreen() {
       contentContainerStyle={styles.content}
     >
       {IS_IOS ? <View style={styles.iosBand} /> : null}
-      <ScreenHeader tone="transparent" title="Support & question" back Istitle titileColor="#000" />
+      <ScreenHeader
+        tone="transparent"
+        title="Support & question"
+        back
+        Istitle
+        titileColor={black}
+      />
       <TopQuestions questions={settings?.questions ?? []} />
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: white },
   content: { paddingBottom: 32 },
   iosBand: { height: Sheight / 28 },
 });

@@ -1,10 +1,11 @@
 import { createPlaceholderStack } from '../../app/placeholder/createPlaceholderStack';
+import { surfaceGrey } from '../../shared/components/theme';
 
 // Stands in for the feature until it is built.
 const RewardStack = createPlaceholderStack({
   screen: 'Reward',
   header: {
-    tone: '#F5F5F5',
+    tone: surfaceGrey,
     bellRoute: 'UserNotification',
     Istitle: true,
     title: 'cash back',

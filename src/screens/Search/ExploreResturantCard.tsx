@@ -4,7 +4,14 @@ import { AppText } from '../../shared/components/AppText';
 import { pictureOrPlaceholder } from '../../shared/components/pictureSource';
 import { AddressLine } from '../../shared/components/productCard/AddressLine';
 import { StarRate } from '../../shared/components/productCard/StarRate';
-import { GreenColor, Sfont, Swidth, darkgrey, popMedium } from '../../shared/components/theme';
+import {
+  GreenColor,
+  Sfont,
+  Swidth,
+  darkgrey,
+  popMedium,
+  white,
+} from '../../shared/components/theme';
 import type { ExploreResturant } from '../../service/records/catalogue';
 
 export type ExploreResturantCardProps = {
@@ -75,7 +82,7 @@ const styles = StyleSheet.create({
     padding: 10,
     marginBottom: 10,
     borderRadius: 12,
-    backgroundColor: '#fff',
+    backgroundColor: white,
   },
   picture: { width: PICTURE, height: PICTURE, borderRadius: 10 },
   middle: { flex: 1, gap: 4 },

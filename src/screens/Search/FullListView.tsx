@@ -8,7 +8,7 @@ import { AppText } from '../../shared/components/AppText';
 import type { BottomSheetHandle } from '../../shared/components/BottomSheet';
 import { ListIndicator } from '../../shared/components/ListIndicator';
 import { SearchHeader } from '../../shared/components/SearchHeader';
-import { Sfont, Sheight, grey } from '../../shared/components/theme';
+import { Sfont, Sheight, grey, surfaceGrey } from '../../shared/components/theme';
 import { UserTabBar, useUserTabActions } from '../../shared/components/UserTabBar';
 import { SHEET_HEIGHT, SearchFilterSheet } from './SearchFilterSheet';
 import { SearchRow } from './SearchRow';
@@ -107,7 +107,7 @@ export function FullListView<T>({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F5F5F5' },
+  screen: { flex: 1, backgroundColor: surfaceGrey },
   iosBand: { height: Sheight / 15 },
   list: { flex: 1 },
   content: { paddingTop: 8, paddingBottom: 24 },

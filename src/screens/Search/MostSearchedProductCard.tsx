@@ -12,7 +12,15 @@ import { ResturantLine } from '../../shared/components/productCard/ResturantLine
 import { StarRate } from '../../shared/components/productCard/StarRate';
 import type { ProductSummary } from '../../service/records/catalogue';
 import { orderProduct } from '../../shared/components/SearchProductCard';
-import { RedColor, Sfont, Swidth, grey } from '../../shared/components/theme';
+import {
+  RedColor,
+  Sfont,
+  Swidth,
+  fillGrey,
+  grey,
+  paleGrey,
+  white,
+} from '../../shared/components/theme';
 
 /** Shown in place of an empty restaurant address. */
 export const NO_ADDRESS_TEXT = 'address';
@@ -46,10 +54,10 @@ export function MostSearchedProductCard({
           style={[
             cardStyles.corner,
             styles.heart,
-            { backgroundColor: favourite ? RedColor : '#ddd' },
+            { backgroundColor: favourite ? RedColor : paleGrey },
           ]}
         >
-          <AppIcon font="FontAwesome" name="heart" size={11} color="#fff" />
+          <AppIcon font="FontAwesome" name="heart" size={11} color={white} />
         </View>
       </View>
 
@@ -93,7 +101,7 @@ const styles = StyleSheet.create({
     width: '100%',
     height: TILE_WIDTH * 0.7,
     borderRadius: 10,
-    backgroundColor: '#EDEDED',
+    backgroundColor: fillGrey,
   },
   heart: { width: 22, height: 22, borderRadius: 11 },
   name: { marginTop: 6 },

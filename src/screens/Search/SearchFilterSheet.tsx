@@ -13,6 +13,7 @@ import {
   grey,
   popMedium,
   readableGreen,
+  white,
 } from '../../shared/components/theme';
 import type { FilterValue, SortValue } from './searchRequests';
 
@@ -163,7 +164,7 @@ function Choice({
         testID={`${testID}-mark`}
         style={[
           shape === 'square' ? styles.square : styles.round,
-          { backgroundColor: marked ? GreenColor : '#fff' },
+          { backgroundColor: marked ? GreenColor : white },
         ]}
       />
       <AppText color={darkgrey} size={Sfont} regular>

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { IS_WEB } from '../../platform/flags';
 import { AppIcon } from '../../shared/components/AppIcon';
 import { AppInput } from '../../shared/components/AppInput';
-import { GreenColor, Mfont } from '../../shared/components/theme';
+import { GreenColor, Mfont, fillGrey, iconGrey, white } from '../../shared/components/theme';
 import { keepsFocus } from './keepsFocus';
 
 export type SearchRowProps = {
@@ -51,7 +51,7 @@ export function SearchRow({ text, onChangeText, onSearch, onOpenFilters }: Searc
           hitSlop={8}
           {...keepsFocus}
         >
-          <AppIcon font="Feather" name="search" size={20} color="#7E7E7E" />
+          <AppIcon font="Feather" name="search" size={20} color={iconGrey} />
         </Pressable>
         <AppInput
           testID="search-text"
@@ -72,7 +72,7 @@ export function SearchRow({ text, onChangeText, onSearch, onOpenFilters }: Searc
         onPress={onOpenFilters}
         style={styles.filter}
       >
-        <AppIcon font="Feather" name="sliders" size={20} color="#fff" />
+        <AppIcon font="Feather" name="sliders" size={20} color={white} />
       </Pressable>
     </View>
   );
@@ -86,7 +86,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingLeft: 14,
     borderRadius: 12,
-    backgroundColor: '#EDEDED',
+    backgroundColor: fillGrey,
   },
   input: {
     flex: 1,

@@ -19,6 +19,7 @@ import {
   popMedium,
   readableGreen,
   readableGrey,
+  surfaceGrey,
 } from '../../shared/components/theme';
 import { UserTabBar, useUserTabActions } from '../../shared/components/UserTabBar';
 import { useAppSelector } from '../../store';
@@ -256,7 +257,7 @@ function NoData({ testID }: { testID: string }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F5F5F5' },
+  screen: { flex: 1, backgroundColor: surfaceGrey },
   middle: { flex: 1 },
   content: { paddingTop: 8, paddingBottom: 24 },
   sectionHead: {

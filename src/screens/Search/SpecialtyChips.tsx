@@ -2,7 +2,7 @@ import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { toggleState } from '../../shared/components/accessibility';
 import { AppText } from '../../shared/components/AppText';
-import { GreenColor, Sfont, darkgrey } from '../../shared/components/theme';
+import { GreenColor, Sfont, borderGrey, darkgrey, white } from '../../shared/components/theme';
 import { keepsFocus } from './keepsFocus';
 import type { Specialty } from '../../service/records/catalogue';
 
@@ -35,7 +35,7 @@ export function SpecialtyChips({ specialties, chosenId, onChoose }: SpecialtyChi
             {...toggleState(chosen)}
             onPress={() => onChoose(specialty)}
             {...keepsFocus}
-            style={[styles.chip, { borderColor: chosen ? GreenColor : '#D9D9D9' }]}
+            style={[styles.chip, { borderColor: chosen ? GreenColor : borderGrey }]}
           >
             <AppText color={darkgrey} size={Sfont} regular>
               {specialty.name}
@@ -54,6 +54,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     borderRadius: 20,
     borderWidth: 1.5,
-    backgroundColor: '#fff',
+    backgroundColor: white,
   },
 });

@@ -4,7 +4,7 @@ import { useAppNavigation } from '../../shared/navigation/useAppNavigation';
 import { IS_IOS } from '../../platform/flags';
 import { AppButton } from '../../shared/components/AppButton';
 import { ScreenHeader } from '../../shared/components/ScreenHeader';
-import { GreenColor, Sheight } from '../../shared/components/theme';
+import { GreenColor, Sheight, black, white } from '../../shared/components/theme';
 import { useStoredAppSettings } from '../../shared/help/appSettings';
 import { TopQuestions } from '../../shared/help/TopQuestions';
 
@@ -19,7 +19,13 @@ export default function SupportScreen() {
     <View testID="support-screen" style={styles.screen}>
       {IS_IOS ? <View style={styles.iosBand} /> : null}
       {/* The header stays put above the scrolling list. */}
-      <ScreenHeader tone="transparent" title="Support & question" back Istitle titileColor="#000" />
+      <ScreenHeader
+        tone="transparent"
+        title="Support & question"
+        back
+        Istitle
+        titileColor={black}
+      />
       <ScrollView testID="support-questions" contentContainerStyle={styles.content}>
         <TopQuestions questions={settings?.questions ?? []} />
       </ScrollView>
@@ -38,7 +44,7 @@ export default function SupportScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: white },
   iosBand: { height: Sheight / 22 },
   // Room below the last card, so the floating button never hides it.
   content: { paddingBottom: CHAT_BUTTON_SIZE + Sheight * 0.05 + 16 },

@@ -8,7 +8,7 @@ import { AppButton } from '../../shared/components/AppButton';
 import { AppInput } from '../../shared/components/AppInput';
 import { ListIndicator } from '../../shared/components/ListIndicator';
 import { ScreenHeader } from '../../shared/components/ScreenHeader';
-import { GreenColor, Sheight } from '../../shared/components/theme';
+import { GreenColor, Sheight, black, surfaceGrey, white } from '../../shared/components/theme';
 import { ChatBubble } from './ChatBubble';
 import type { Bubble } from './chatState';
 import { useSupportChat } from './useSupportChat';
@@ -43,7 +43,7 @@ export default function UserChatScreen() {
   return (
     <View testID="chat-screen" style={styles.screen}>
       {IS_IOS ? <View style={styles.iosBand} /> : null}
-      <ScreenHeader tone="transparent" title="Support" back Istitle titileColor="#000" />
+      <ScreenHeader tone="transparent" title="Support" back Istitle titileColor={black} />
       <KeyboardAvoidingView style={styles.body} behavior={IS_IOS ? 'padding' : undefined}>
         <View style={styles.listArea}>
           <FlatList<Bubble>
@@ -83,7 +83,7 @@ export default function UserChatScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: white },
   iosBand: { height: Sheight / 22 },
   body: { flex: 1 },
   listArea: { flex: 1 },
@@ -95,7 +95,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 8,
     // The field is white on white borders: the row's grey sets it off.
-    backgroundColor: '#F5F5F5',
+    backgroundColor: surfaceGrey,
   },
   input: { flex: 1 },
   send: { backgroundColor: GreenColor },

@@ -1,5 +1,6 @@
 import { createPlaceholderStack } from '../../app/placeholder/createPlaceholderStack';
 import { setUserId } from '../../store/UserSlice';
+import { white } from '../../shared/components/theme';
 
 // Stands in for the feature until it is built.
 const UserProfileStack = createPlaceholderStack({
@@ -10,7 +11,7 @@ const UserProfileStack = createPlaceholderStack({
     back: true,
     Istitle: true,
     title: ' ',
-    titileColor: '#fff',
+    titileColor: white,
     iosBand: 28,
   },
   tabBar: { bar: 'user', current: '' },

@@ -5,11 +5,19 @@ import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-nativ
 import { useAppNavigation } from '../../shared/navigation/useAppNavigation';
 import { StorageKey, writeText } from '../../service/storage';
 import { AppText } from '../../shared/components/AppText';
-import { Sfont, Sheight, Swidth, XLfont } from '../../shared/components/theme';
+import {
+  Sfont,
+  Sheight,
+  Swidth,
+  XLfont,
+  backdropShade,
+  introGround,
+  white,
+} from '../../shared/components/theme';
 import { INTRO_PAGES, type IntroPageName } from './introPages';
 
 /** Dark at the bottom, where the texts sit, fading out towards the top. */
-const GRADIENT = ['transparent', 'rgba(0,0,0,0.8)'] as const;
+const GRADIENT = ['transparent', backdropShade] as const;
 
 /** Three pages about the app; "Skip" or the last next button finish it and open the login. */
 export default function IntroScreen() {
@@ -81,11 +89,11 @@ export default function IntroScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, width: Swidth, minHeight: Sheight, backgroundColor: '#1E1412' },
+  page: { flex: 1, width: Swidth, minHeight: Sheight, backgroundColor: introGround },
   logo: { alignSelf: 'center', width: 120, height: 60, marginTop: Sheight / 12 },
   bottom: { flex: 1, justifyContent: 'flex-end', paddingHorizontal: 24, paddingBottom: 40 },
-  headline: { fontFamily: 'Chicle-Regular', fontSize: XLfont, color: '#fff' },
-  body: { marginTop: 12, color: '#fff' },
+  headline: { fontFamily: 'Chicle-Regular', fontSize: XLfont, color: white },
+  body: { marginTop: 12, color: white },
   row: {
     flexDirection: 'row',
     alignItems: 'flex-end',

@@ -11,6 +11,7 @@ import {
 
 import { AppIcon } from '../../shared/components/AppIcon';
 import { AppText } from '../../shared/components/AppText';
+import { black, hairlineGrey, hintGrey, white, widgetWhite } from '../../shared/components/theme';
 
 type Id = string | number;
 
@@ -51,11 +52,11 @@ export function MultiSelect<Item extends object>({
   onSelectedItemsChange,
   selectText,
   submitButtonText,
-  textColor = '#9E9898',
-  itemTextColor = '#000',
-  selectedItemTextColor = '#000',
-  selectedItemIconColor = '#000',
-  submitButtonColor = '#000',
+  textColor = hintGrey,
+  itemTextColor = black,
+  selectedItemTextColor = black,
+  selectedItemIconColor = black,
+  submitButtonColor = black,
   styleTextDropdownSelected,
   styleDropdownMenuSubsection,
   testID = 'multi-select',
@@ -132,7 +133,7 @@ export function MultiSelect<Item extends object>({
             onPress={() => setOpen(false)}
             style={[styles.submit, { backgroundColor: submitButtonColor }]}
           >
-            <AppText bold size={15} color="#fff" style={styles.submitText}>
+            <AppText bold size={15} color={white} style={styles.submitText}>
               {submitButtonText}
             </AppText>
           </Pressable>
@@ -150,17 +151,17 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     paddingHorizontal: 5,
     borderBottomWidth: 1,
-    borderBottomColor: 'white',
+    borderBottomColor: widgetWhite,
   },
   fieldText: { flex: 1 },
-  list: { backgroundColor: '#fff', borderRadius: 5, marginTop: 4, overflow: 'hidden' },
+  list: { backgroundColor: white, borderRadius: 5, marginTop: 4, overflow: 'hidden' },
   item: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingVertical: 10,
     paddingHorizontal: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#eee',
+    borderBottomColor: hairlineGrey,
   },
   itemText: { flex: 1 },
   submit: { paddingVertical: 12, alignItems: 'center' },

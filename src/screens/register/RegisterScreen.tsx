@@ -20,7 +20,18 @@ import { AppInput } from '../../shared/components/AppInput';
 import { AppText } from '../../shared/components/AppText';
 import { LoadingOverlay } from '../../shared/components/LoadingOverlay';
 import { PasswordEye } from '../../shared/components/PasswordField';
-import { GreenColor, Mfont, Sfont, XLfont } from '../../shared/components/theme';
+import {
+  GreenColor,
+  Mfont,
+  Sfont,
+  XLfont,
+  black,
+  hintGrey,
+  mutedGrey,
+  paleGrey,
+  placeholderGrey,
+  registerGround,
+} from '../../shared/components/theme';
 import { useOneTap } from '../../shared/hooks/useOneTap';
 import { MultiSelect } from './MultiSelect';
 import {
@@ -111,7 +122,7 @@ function TabButton({
       accessibilityRole="tab"
       aria-selected={selected}
       onPress={onPress}
-      style={[styles.tab, { borderBottomColor: selected ? GreenColor : '#535353' }]}
+      style={[styles.tab, { borderBottomColor: selected ? GreenColor : mutedGrey }]}
     >
       <AppText size={Mfont} style={styles.centred}>
         {label}
@@ -205,7 +216,7 @@ export default function RegisterScreen() {
         <AppText bold size={XLfont} style={styles.heading}>
           Create Account
         </AppText>
-        <AppText regular size={Sfont} color="#ddd">
+        <AppText regular size={Sfont} color={paleGrey}>
           Enter your Name, Email and Password for sign up.
         </AppText>
 
@@ -318,12 +329,12 @@ export default function RegisterScreen() {
               onSelectedItemsChange={setSpecialtiesIds}
               selectText="Pick Items"
               submitButtonText="Submit"
-              textColor="#9E9898"
-              itemTextColor="#000"
+              textColor={hintGrey}
+              itemTextColor={black}
               selectedItemTextColor={GreenColor}
               selectedItemIconColor={GreenColor}
               submitButtonColor={GreenColor}
-              styleTextDropdownSelected={{ color: '#A6A6A6' }}
+              styleTextDropdownSelected={{ color: placeholderGrey }}
               styleDropdownMenuSubsection={{ backgroundColor: 'transparent' }}
             />
           </View>
@@ -358,7 +369,7 @@ export default function RegisterScreen() {
           onPress={() => navigate('Login')}
           style={styles.loginLink}
         >
-          <AppText size={Mfont} color="#95AE45" style={styles.centred}>
+          <AppText size={Mfont} color={GreenColor} style={styles.centred}>
             Already have account?
           </AppText>
         </Pressable>
@@ -369,7 +380,7 @@ export default function RegisterScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#121212' },
+  screen: { flex: 1, backgroundColor: registerGround },
   page: { flexGrow: 1, paddingHorizontal: 24, paddingTop: 48, paddingBottom: 32 },
   logo: { width: 120, height: 60, alignSelf: 'center', marginBottom: 24 },
   heading: { marginBottom: 6 },

@@ -12,6 +12,15 @@ import {
 
 import { AppIcon, type IconFont } from './AppIcon';
 import { AppText } from './AppText';
+import {
+  blackButton,
+  buttonLabel,
+  dangerRed,
+  neutralLabel,
+  primaryButton,
+  selectedButton,
+  widgetWhite,
+} from './theme';
 
 export type AppButtonType = 'primary' | 'danger' | 'secondary' | 'black' | 'neutral';
 
@@ -43,24 +52,24 @@ export type AppButtonProps = Omit<PressableProps, 'style' | 'children'> & {
 
 type Look = { container: ViewStyle; label: { bold: boolean; color: string } };
 
-const boldWhite = { bold: true, color: '#FFFFFF' };
+const boldWhite = { bold: true, color: buttonLabel };
 
 const looks: Record<AppButtonType, Look> = {
-  primary: { container: { backgroundColor: '#408B51', borderWidth: 0 }, label: boldWhite },
-  danger: { container: { backgroundColor: '#AD4545', borderWidth: 0 }, label: boldWhite },
+  primary: { container: { backgroundColor: primaryButton, borderWidth: 0 }, label: boldWhite },
+  danger: { container: { backgroundColor: dangerRed, borderWidth: 0 }, label: boldWhite },
   secondary: {
-    container: { backgroundColor: 'transparent', borderWidth: 1, borderColor: 'white' },
+    container: { backgroundColor: 'transparent', borderWidth: 1, borderColor: widgetWhite },
     label: boldWhite,
   },
-  black: { container: { backgroundColor: '#1d1d1d', borderWidth: 0 }, label: boldWhite },
+  black: { container: { backgroundColor: blackButton, borderWidth: 0 }, label: boldWhite },
   neutral: {
     container: { backgroundColor: 'transparent', borderWidth: 0 },
-    label: { bold: false, color: '#646464' },
+    label: { bold: false, color: neutralLabel },
   },
 };
 
 const selectedLook: Look = {
-  container: { backgroundColor: '#181818', borderWidth: 0 },
+  container: { backgroundColor: selectedButton, borderWidth: 0 },
   label: boldWhite,
 };
 
@@ -89,7 +98,7 @@ function TrailingMarker({
   tintColor,
   ...icon
 }: MarkerProps) {
-  if (selected) return <AppIcon font="FontAwesome" name="check" color="white" size={17} />;
+  if (selected) return <AppIcon font="FontAwesome" name="check" color={widgetWhite} size={17} />;
   if (image && imagePath != null) {
     return (
       <Image
@@ -100,7 +109,9 @@ function TrailingMarker({
     );
   }
   if (icon.iconFont && icon.iconName) {
-    return <AppIcon font={icon.iconFont} name={icon.iconName} color="white" size={icon.iconSize} />;
+    return (
+      <AppIcon font={icon.iconFont} name={icon.iconName} color={widgetWhite} size={icon.iconSize} />
+    );
   }
   return null;
 }
@@ -126,7 +137,7 @@ export function AppButton({
   const alignment = circular || !(selected || left) ? layout.centred : layout.atStart;
   const content = circular ? (
     iconFont && iconName ? (
-      <AppIcon font={iconFont} name={iconName} color="white" size={iconSize} />
+      <AppIcon font={iconFont} name={iconName} color={widgetWhite} size={iconSize} />
     ) : null
   ) : (
     <>

@@ -13,7 +13,15 @@ import {
 import { IS_IOS } from '../../platform/flags';
 import { locale } from '../../platform/locale';
 import { AppIcon, type IconFont } from './AppIcon';
-import { white } from './theme';
+import {
+  errorBorder,
+  hintGrey,
+  iconGrey,
+  placeholderGrey,
+  white,
+  widgetBlack,
+  widgetWhite,
+} from './theme';
 
 export type AppInputProps = Omit<
   TextInputProps,
@@ -37,15 +45,12 @@ export type AppInputProps = Omit<
   iconName?: string;
   /** 17 when absent. */
   iconSize?: number;
-  /** Placeholder colour of the plain look; "#A6A6A6" when absent. */
+  /** Placeholder colour of the plain look; `placeholderGrey` when absent. */
   placeholderTextColorP?: ColorValue;
   style?: StyleProp<TextStyle>;
   ref?: Ref<TextInput>;
 };
 
-const ERROR_BORDER = '#ff8080';
-const FRAMED_PLACEHOLDER = '#9E9898';
-const PLAIN_PLACEHOLDER = '#A6A6A6';
 const DEFAULT_MIN_HEIGHT = 100;
 const DEFAULT_ICON_SIZE = 17;
 
@@ -137,16 +142,14 @@ export function AppInput({
       {...inputProps}
       multiline={!!(textArea || noOfLine)}
       numberOfLines={noOfLine ? 3 : textArea ? undefined : 1}
-      placeholderTextColor={
-        framed ? FRAMED_PLACEHOLDER : (placeholderTextColorP ?? PLAIN_PLACEHOLDER)
-      }
+      placeholderTextColor={framed ? hintGrey : (placeholderTextColorP ?? placeholderGrey)}
       style={[
         base,
         noIcon ? fieldStyles.noIconRoom : fieldStyles.iconRoom,
         look,
         showsIcon && fieldStyles.fillsWrapper,
         field,
-        borderColour(error ? ERROR_BORDER : 'white'),
+        borderColour(error ? errorBorder : widgetWhite),
         textArea && {
           minHeight: minHeight ?? DEFAULT_MIN_HEIGHT,
           textAlignVertical: 'top',
@@ -164,7 +167,7 @@ export function AppInput({
           font={iconFont}
           name={iconName}
           size={iconSize ?? DEFAULT_ICON_SIZE}
-          color={framed ? white : '#7E7E7E'}
+          color={framed ? white : iconGrey}
         />
       </View>
     </View>
@@ -183,7 +186,7 @@ const fieldStyles = StyleSheet.create({
   noIconRoom: { paddingLeft: 5 },
   iconRoom: { paddingLeft: 40 },
   outlined: { color: white, borderWidth: 1 },
-  plain: { backgroundColor: 'white', color: 'black' },
+  plain: { backgroundColor: widgetWhite, color: widgetBlack },
   fillsWrapper: { flexGrow: 1 },
   iconPlace: { position: 'absolute', top: 17, left: 14 },
 });

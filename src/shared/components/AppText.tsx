@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 
 import { locale } from '../../platform/locale';
+import { widgetWhite } from './theme';
 
 export type AppTextProps = Omit<TextProps, 'style' | 'children'> & {
   children?: ReactNode;
@@ -60,7 +61,7 @@ export function AppText({
   const computed: TextStyle = {
     fontFamily: fontFamilyFor(weightOf({ bold, light, regular }), rightToLeft),
     fontSize: size || 16,
-    color: color || 'white',
+    color: color || widgetWhite,
     textAlign: 'left',
   };
   const spacing: TextStyle | undefined = spaced

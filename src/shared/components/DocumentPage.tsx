@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { IS_IOS } from '../../platform/flags';
 import { AppText } from './AppText';
 import { ScreenHeader } from './ScreenHeader';
-import { pop, Sheight } from './theme';
+import { Sheight, black, pop, white } from './theme';
 
 export type DocumentPageProps = {
   /** Of the scrolling page. */
@@ -19,7 +19,7 @@ export function DocumentPage({ testID, title, text, textTestID }: DocumentPagePr
   return (
     <ScrollView testID={testID} style={styles.screen} contentContainerStyle={styles.content}>
       {IS_IOS ? <View style={styles.iosBand} /> : null}
-      <ScreenHeader tone="transparent" title={title} back Istitle titileColor="#000" />
+      <ScreenHeader tone="transparent" title={title} back Istitle titileColor={black} />
       {text !== '' ? (
         <AppText testID={textTestID} style={styles.text}>
           {text}
@@ -30,13 +30,13 @@ export function DocumentPage({ testID, title, text, textTestID }: DocumentPagePr
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: white },
   content: { paddingBottom: 32 },
   iosBand: { height: Sheight / 22 },
   text: {
     fontFamily: pop,
     fontSize: 12,
-    color: '#000',
+    color: black,
     textAlign: 'left',
     paddingHorizontal: 16,
   },

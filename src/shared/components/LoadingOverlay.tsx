@@ -2,6 +2,7 @@ import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
 import { useBackKeyRule } from '../navigation/backKeyRules';
 import { AppText } from './AppText';
+import { darkScreen, overlayShade, overlayText } from './theme';
 
 export type LoadingOverlayProps = {
   visible: boolean;
@@ -29,8 +30,8 @@ export function LoadingOverlay({
   const overlay = (
     <Modal visible transparent animationType="none" statusBarTranslucent onRequestClose={ignore}>
       <View testID="loading-overlay" style={styles.backdrop}>
-        <ActivityIndicator size="large" color="#FFF" />
-        <AppText bold size={18} color="#FFF" style={styles.text}>
+        <ActivityIndicator size="large" color={overlayText} />
+        <AppText bold size={18} color={overlayText} style={styles.text}>
           {text}
         </AppText>
       </View>
@@ -52,7 +53,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.25)',
+    backgroundColor: overlayShade,
   },
   text: {
     marginTop: 12,
@@ -60,7 +61,7 @@ const styles = StyleSheet.create({
   },
   darkScreen: {
     flex: 1,
-    backgroundColor: '#282828',
+    backgroundColor: darkScreen,
   },
 });
 

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import { AppIcon } from './AppIcon';
 import { AppInput, type AppInputProps } from './AppInput';
+import { paleGrey } from './theme';
 
 export type PasswordEyeProps = {
   /** The password is readable. */
@@ -32,7 +33,7 @@ export function PasswordEye({
       onPress={onToggle}
       style={style}
     >
-      <AppIcon font="Feather" name={shown ? shownGlyph : hiddenGlyph} color="#ddd" size={15} />
+      <AppIcon font="Feather" name={shown ? shownGlyph : hiddenGlyph} color={paleGrey} size={15} />
     </Pressable>
   );
 }

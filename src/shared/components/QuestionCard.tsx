@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { AppText } from './AppText';
-import { pop, popMedium } from './theme';
+import { borderGrey, mutedGrey, pop, popMedium, widgetBlack } from './theme';
 
 /** One entry of the question lists in the cached app settings. */
 export type SupportQuestion = { question: string; answer: string };
@@ -40,13 +40,13 @@ export function QuestionCard({ question, testID }: QuestionCardProps) {
 const styles = StyleSheet.create({
   card: {
     alignSelf: 'stretch',
-    borderColor: '#D9D9D9',
+    borderColor: borderGrey,
     borderWidth: 1,
     borderRadius: 10,
     paddingVertical: 12,
     paddingHorizontal: 14,
     marginVertical: 5,
   },
-  question: { fontFamily: popMedium, fontSize: 11, color: 'black', lineHeight: 18 },
-  answer: { fontFamily: pop, fontSize: 10, color: '#535353', marginTop: 6 },
+  question: { fontFamily: popMedium, fontSize: 11, color: widgetBlack, lineHeight: 18 },
+  answer: { fontFamily: pop, fontSize: 10, color: mutedGrey, marginTop: 6 },
 });

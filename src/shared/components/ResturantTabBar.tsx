@@ -3,7 +3,7 @@ import { Platform, StyleSheet, View, type ImageSourcePropType, type ViewStyle } 
 
 import { useAppNavigation } from '../navigation/useAppNavigation';
 import { TabBarItem, tabBarHeight, tabRowStyle } from './TabBarItem';
-import { GreenColor, Swidth } from './theme';
+import { GreenColor, Swidth, tabBarShadow, white } from './theme';
 
 export type ResturantTabName = 'Home' | 'menu' | 'orders' | 'wallet' | 'Profile';
 
@@ -103,13 +103,13 @@ const styles = StyleSheet.create({
   bar: {
     width: Swidth,
     height: HEIGHT,
-    backgroundColor: '#fff',
+    backgroundColor: white,
     borderWidth: 1,
-    borderColor: '#fff',
+    borderColor: white,
     // iOS and the web ignore elevation; they get a shadow of about the same depth.
     ...Platform.select<ViewStyle>({
       android: { elevation: 5 },
-      default: { boxShadow: '0px 2px 5px rgba(0, 0, 0, 0.2)' },
+      default: { boxShadow: `0px 2px 5px ${tabBarShadow}` },
     }),
   },
 });

@@ -13,12 +13,12 @@ import {
 
 import type { AppRouteName } from '../navigation/routes';
 import { navigateFrom, type ScreenNavigation } from '../navigation/useAppNavigation';
-import { GreenColor, Sheight, Swidth, popMedium } from './theme';
+import { GreenColor, Sheight, Swidth, black, popMedium, surfaceGrey, white } from './theme';
 
 /** What the header needs of a screen's navigation. */
 export type HeaderNavigation = ScreenNavigation & { goBack(): void };
 
-export type ScreenHeaderTone = 'transparent' | '#fff' | '#F5F5F5';
+export type ScreenHeaderTone = 'transparent' | typeof white | typeof surfaceGrey;
 
 /** `square`: the arrow on a green square; `small`: a smaller square; `arrow`: the arrow alone. */
 export type BackLook = 'square' | 'small' | 'arrow';
@@ -70,7 +70,7 @@ export function ScreenHeader({
   bellRoute,
   add = false,
   skip,
-  tone = '#fff',
+  tone = white,
   navigation,
   backLook = 'square',
   titleSize = Swidth / 24,
@@ -104,7 +104,7 @@ export function ScreenHeader({
               width: look.arrow,
               height: look.arrow,
               // The arrow is white: drawn alone it takes the title's colour to stay visible.
-              tintColor: look.square ? undefined : (titileColor ?? '#000'),
+              tintColor: look.square ? undefined : (titileColor ?? black),
             }}
             resizeMode="contain"
           />
@@ -197,11 +197,11 @@ const styles = StyleSheet.create({
     width: BUTTON_SIZE,
     height: BUTTON_SIZE,
     borderRadius: 5,
-    backgroundColor: '#fff',
+    backgroundColor: white,
   },
   bell: { width: 25, height: 25 },
   add: { width: 20, height: 20 },
-  skip: { backgroundColor: '#fff', borderRadius: 5, paddingHorizontal: 10, paddingVertical: 5 },
+  skip: { backgroundColor: white, borderRadius: 5, paddingHorizontal: 10, paddingVertical: 5 },
   // A long title ends in an ellipsis before it reaches the side buttons.
   title: { fontFamily: popMedium, maxWidth: Swidth - SIDE_ROOM, textAlign: 'center' },
   logo: { width: 80, height: HEADER_HEIGHT },

@@ -3,7 +3,16 @@ import { Image, Pressable, StyleSheet, TouchableOpacity, View } from 'react-nati
 import { openOnTop, type ScreenNavigation } from '../navigation/useAppNavigation';
 import { AppIcon } from './AppIcon';
 import { AppText } from './AppText';
-import { GreenColor, Sfont, Sheight, Swidth } from './theme';
+import {
+  GreenColor,
+  Sfont,
+  Sheight,
+  Swidth,
+  darkgrey,
+  fillGrey,
+  surfaceGrey,
+  white,
+} from './theme';
 
 /** What the pill shows while the caller has no address yet (the service's own spelling). */
 export const NO_ADDRESS_TEXT = 'Loading Loaction ..';
@@ -71,14 +80,14 @@ const styles = StyleSheet.create({
     height: Sheight / 10,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#F5F5F5',
+    backgroundColor: surfaceGrey,
   },
   side: { width: Swidth / 5, alignItems: 'center', justifyContent: 'center' },
   bell: {
     width: 30,
     height: 30,
     borderRadius: 5,
-    backgroundColor: '#fff',
+    backgroundColor: white,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -93,8 +102,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     borderRadius: 20,
     borderWidth: 0.5,
-    borderColor: '#3B2D2F',
-    backgroundColor: '#EDEDED',
+    borderColor: darkgrey,
+    backgroundColor: fillGrey,
   },
   address: { flexShrink: 1 },
 });

@@ -18,7 +18,7 @@ import { OrderNowBar } from './productCard/OrderNowBar';
 import { ProductName } from './productCard/ProductTexts';
 import { ResturantLine } from './productCard/ResturantLine';
 import { StarRate } from './productCard/StarRate';
-import { RedColor, Sfont, Swidth, readableGrey } from './theme';
+import { RedColor, Sfont, Swidth, fillGrey, paleGrey, readableGrey, white } from './theme';
 import { useOneTap } from '../hooks/useOneTap';
 
 export const UNAVAILABLE_TEXT = 'sorry this product unavailable now';
@@ -154,14 +154,14 @@ export function SearchProductCard({
           cardStyles.corner,
           styles.heartPlace,
           styles.heart,
-          { backgroundColor: current.favourite ? RedColor : '#fff' },
+          { backgroundColor: current.favourite ? RedColor : white },
         ]}
       >
         <AppIcon
           font="FontAwesome"
           name="heart"
           size={12}
-          color={current.favourite ? '#fff' : '#ddd'}
+          color={current.favourite ? white : paleGrey}
         />
       </Pressable>
       <LoadingOverlay visible={busy} />
@@ -174,7 +174,7 @@ const CARD_WIDTH = Swidth / 2.3;
 const styles = StyleSheet.create({
   frame: { width: CARD_WIDTH, marginRight: 12 },
   picture: { width: '100%', height: CARD_WIDTH * 0.7, borderRadius: 10 },
-  noPicture: { backgroundColor: '#EDEDED' },
+  noPicture: { backgroundColor: fillGrey },
   heart: { width: 24, height: 24, borderRadius: 12 },
   // The picture's corner, inside the tile's padding.
   heartPlace: { top: 14, left: 14 },

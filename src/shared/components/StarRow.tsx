@@ -1,6 +1,7 @@
 import { StyleSheet, View, type ColorValue } from 'react-native';
 
 import { AppIcon } from './AppIcon';
+import { starYellow } from './theme';
 
 export const STAR_COUNT = 5;
 
@@ -32,7 +33,7 @@ export function StarRow({
   testID,
   accessibilityLabel,
   size = 15,
-  color = '#F5B301',
+  color = starYellow,
   gap = 1,
 }: StarRowProps) {
   return (

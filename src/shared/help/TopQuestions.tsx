@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../components/AppText';
 import { QuestionCard, type SupportQuestion } from '../components/QuestionCard';
-import { popBold } from '../components/theme';
+import { popBold, widgetBlack } from '../components/theme';
 
 export type TopQuestionsProps = {
   /** In the order the settings list them; none: only the label shows. */
@@ -26,5 +26,5 @@ export function TopQuestions({ questions }: TopQuestionsProps) {
 
 const styles = StyleSheet.create({
   list: { paddingHorizontal: 16 },
-  label: { fontFamily: popBold, fontSize: 12, color: 'black', marginBottom: 6 },
+  label: { fontFamily: popBold, fontSize: 12, color: widgetBlack, marginBottom: 6 },
 });

@@ -4,7 +4,7 @@ import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { createAutocompleteSearch, type PlacePrediction } from '../../service/places';
 import { AppInput } from '../components/AppInput';
 import { AppText } from '../components/AppText';
-import { darkgrey, grey, Mfont, Sfont } from '../components/theme';
+import { Mfont, Sfont, borderGrey, darkgrey, grey, inputGround } from '../components/theme';
 
 type PlaceSearchProps = {
   /** A proposal chosen; the caller fetches its details. */
@@ -79,11 +79,11 @@ export function PlaceSearch({ onPick }: PlaceSearchProps) {
 
 const styles = StyleSheet.create({
   box: { marginBottom: 12 },
-  input: { backgroundColor: '#F2F2F2', color: darkgrey },
+  input: { backgroundColor: inputGround, color: darkgrey },
   proposal: {
     paddingVertical: 10,
     paddingHorizontal: 8,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#D9D9D9',
+    borderBottomColor: borderGrey,
   },
 });

@@ -1,5 +1,6 @@
 import { lazy, Suspense, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { white } from '../components/theme';
 
 type RouteModule<P> = { default: ComponentType<P> };
 
@@ -55,4 +56,4 @@ export async function loadAllRoutes(): Promise<void> {
   await Promise.all([...fetchers].map((fetchCode) => fetchCode()));
 }
 
-const styles = StyleSheet.create({ blank: { flex: 1, backgroundColor: '#fff' } });
+const styles = StyleSheet.create({ blank: { flex: 1, backgroundColor: white } });

@@ -21,7 +21,7 @@ import {
 
 import { backKey } from '../../../platform/backKey';
 import { IS_IOS } from '../../../platform/flags';
-import { Sheight } from '../theme';
+import { Sheight, black, sheetShade, white } from '../theme';
 import { SheetDrag } from './sheetDrag';
 
 /** What a screen holds in its reference to the sheet. */
@@ -226,7 +226,7 @@ export function BottomSheet({
 const styles = StyleSheet.create({
   wrapper: {
     flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.47)',
+    backgroundColor: sheetShade,
   },
   keyboardArea: {
     flex: 1,
@@ -235,7 +235,7 @@ const styles = StyleSheet.create({
   container: {
     width: '100%',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: white,
     borderTopLeftRadius: 40,
     borderTopRightRadius: 40,
     overflow: 'hidden',
@@ -249,7 +249,7 @@ const styles = StyleSheet.create({
     height: 5,
     borderRadius: 5,
     marginVertical: 10,
-    backgroundColor: '#000',
+    backgroundColor: black,
   },
 });
 

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../AppText';
-import { GreenColor, Sfont, darkgrey } from '../theme';
+import { GreenColor, Sfont, darkgrey, paleGrey } from '../theme';
 
 /** The unavailable bar's light grey, and the dark label that stays readable on it. */
-export const UNAVAILABLE_BAR = { background: '#ddd', label: darkgrey } as const;
+export const UNAVAILABLE_BAR = { background: paleGrey, label: darkgrey } as const;
 
 export type OrderNowBarProps = {
   /** The card's; the bar is `${testID}-order`, its label `${testID}-order-label`. */

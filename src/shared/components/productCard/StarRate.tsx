@@ -1,6 +1,6 @@
 import { AppIcon } from '../AppIcon';
 import { AppText } from '../AppText';
-import { Sfont, darkgrey } from '../theme';
+import { Sfont, darkgrey, starYellow } from '../theme';
 
 export type StarRateProps = {
   /** The card's; the rating is `${testID}-rate`. */
@@ -12,7 +12,7 @@ export type StarRateProps = {
 export function StarRate({ testID, rate }: StarRateProps) {
   return (
     <>
-      <AppIcon font="FontAwesome" name="star" size={Sfont - 2} color="#F5B301" />
+      <AppIcon font="FontAwesome" name="star" size={Sfont - 2} color={starYellow} />
       <AppText testID={`${testID}-rate`} color={darkgrey} size={Sfont - 2} regular>
         {rate ?? ''}
       </AppText>

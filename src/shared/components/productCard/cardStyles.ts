@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
 
-import { popMedium } from '../theme';
+import { popMedium, white } from '../theme';
 
 /** Looks the product cards share; each card adds its own size and spacing. */
 export const cardStyles = StyleSheet.create({
   /** The white rounded tile of the search lists. */
-  tile: { padding: 8, borderRadius: 12, backgroundColor: '#fff' },
+  tile: { padding: 8, borderRadius: 12, backgroundColor: white },
   /** Holds the picture and the heart in its corner. */
   pictureArea: { width: '100%' },
   /** The heart over the picture's top-left corner; its size is the card's. */
