@@ -22,7 +22,7 @@ import { useAppSelector } from '../../store';
 import { belongsToShown, useResturantRoute } from './loadedPage';
 import { openingDayRows } from './openingDays';
 import { count, shown as shownAsReceived } from '../../service/records/read';
-import { readPageData } from '../../service/records/restaurant';
+import { readPageData } from '../../service/records/resturant';
 
 const OPEN_LABEL = '#898A8D';
 const AVATAR = Swidth / 5;

@@ -9,7 +9,7 @@ import { UNAVAILABLE_TEXT } from '../../shared/components/SearchProductCard';
 import { Sfont, Swidth, darkgrey, readableGreen } from '../../shared/components/theme';
 import { oreText, toOre } from '../../shared/money';
 import { count, shown as shownAsReceived } from '../../service/records/read';
-import type { MenuProduct } from '../../service/records/restaurant';
+import type { MenuProduct } from '../../service/records/resturant';
 
 const GREY_BUTTON = '#C9C9C9';
 
