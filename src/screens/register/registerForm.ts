@@ -1,3 +1,5 @@
+import { hasEmailForm } from '../../service/email';
+
 // The two registration forms, their fields and their checks. The checks run in the fields' order
 // and the first that fails names the toast; a field counts as empty only when it holds the empty
 // text.
@@ -35,18 +37,6 @@ export const EMPTY_RESTURANT_FORM: ResturantForm = {
   mobileNumber: '',
   password: '',
 };
-
-// Name part, at sign, domain (which may hold full stops), full stop, two to four letters at the end.
-const EMAIL_FORM = /^[A-Za-z0-9_.-]+@[A-Za-z0-9_.-]+\.[A-Za-z]{2,4}$/;
-
-/** The e-mail as it is checked and sent: every space (U+0020) removed, wherever it stands. */
-export function withoutSpaces(email: string): string {
-  return email.replace(/ /g, '');
-}
-
-export function hasEmailForm(email: string): boolean {
-  return EMAIL_FORM.test(withoutSpaces(email));
-}
 
 /** How a field takes its text; the screen gives each kind its keyboard and its right end. */
 export type FieldKind = 'text' | 'email' | 'phone' | 'password';
