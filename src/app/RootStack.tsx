@@ -9,7 +9,7 @@ import { checkLange } from './checkLange';
 import { lazyRoute } from '../shared/navigation/lazyRoute';
 import type { RootStackParamList } from '../shared/navigation/routes';
 import { routeBoundaryLayout } from './RouteBoundary';
-import SideMenu from './SideMenu';
+import SideMenu from './sideMenu/SideMenu';
 import SplachStack from './splash/SplachStack';
 import { white } from '../shared/components/theme';
 

@@ -9,9 +9,9 @@ export type HeaderSet =
   | { kind: 'none' }
   | { kind: 'customer' }
   | { kind: 'customerWithPosition' }
-  | { kind: 'restaurant'; resturantId: Identity; resturantName: Identity }
-  | { kind: 'restaurantId'; resturantId: Identity }
-  | { kind: 'restaurantViewed'; resturantId: Identity; resturantName: Identity };
+  | { kind: 'resturant'; resturantId: Identity; resturantName: Identity }
+  | { kind: 'resturantId'; resturantId: Identity }
+  | { kind: 'resturantViewed'; resturantId: Identity; resturantName: Identity };
 
 export const JSON_CONTENT_TYPE = 'application/json';
 export const MULTIPART_BOUNDARY = '--14737809831466499882746641449';
@@ -36,11 +36,11 @@ export async function identityHeaders(set: HeaderSet): Promise<Record<string, st
       ]);
       return { userId, latitude, longitude };
     }
-    case 'restaurant':
+    case 'resturant':
       return { resturantId: text(set.resturantId), resturantName: text(set.resturantName) };
-    case 'restaurantId':
+    case 'resturantId':
       return { resturantId: text(set.resturantId) };
-    case 'restaurantViewed':
+    case 'resturantViewed':
       return {
         resturantId: text(set.resturantId),
         resturantName: text(set.resturantName),

@@ -32,13 +32,13 @@ describe('header sets', () => {
     ],
     [
       'restaurant',
-      { kind: 'restaurant', resturantId: 3, resturantName: 'Café Åsa' },
+      { kind: 'resturant', resturantId: 3, resturantName: 'Café Åsa' },
       { resturantid: '3', resturantname: 'Caf%C3%A9%20%C3%85sa' },
     ],
-    ['restaurant id', { kind: 'restaurantId', resturantId: 3 }, { resturantid: '3' }],
+    ['restaurant id', { kind: 'resturantId', resturantId: 3 }, { resturantid: '3' }],
     [
       'restaurant viewed by a customer',
-      { kind: 'restaurantViewed', resturantId: 3, resturantName: 'Roma' },
+      { kind: 'resturantViewed', resturantId: 3, resturantName: 'Roma' },
       { resturantid: '3', resturantname: 'Roma', userid: '42' },
     ],
   ];
@@ -96,7 +96,7 @@ describe('bodies', () => {
     await sendRequest({
       method: 'POST',
       path: '/health',
-      headers: { kind: 'restaurant', resturantId: 1, resturantName: 'Roma' },
+      headers: { kind: 'resturant', resturantId: 1, resturantName: 'Roma' },
       multipart: [{ name: 'file', value: '' }],
     });
     const logged = await lastRequest(standin);

@@ -110,7 +110,7 @@ export const signOut = {
   /** After a password change; the cached profile stays. */
   afterPasswordChange: () => endSignIn(StorageKey.userData, StorageKey.token),
   /** The restaurant's logout; the caller also sets `ResturantObj` to "". */
-  restaurant: () => endSignIn(StorageKey.userData, StorageKey.token),
+  resturant: () => endSignIn(StorageKey.userData, StorageKey.token),
   /** The feed found the own account deactivated. */
   deactivated: () => endSignIn(StorageKey.userData, StorageKey.token, StorageKey.userProfile),
 };

@@ -79,7 +79,7 @@ describe('the stand-in app', () => {
     const sample = createSampleState();
     state.accounts.splice(0, state.accounts.length);
     state.products[0].isAvailable = !state.products[0].isAvailable;
-    state.favourites.get(1)!.push(999);
+    state.favorites.get(1)!.push(999);
     state.chats.clear();
     state.uploadedMedia.set('x.png', { contentType: 'image/png', data: new Uint8Array(1) });
     standin.reset();
@@ -88,7 +88,7 @@ describe('the stand-in app', () => {
       sample.accounts.map((account) => account.id),
     );
     expect(state.products[0].isAvailable).toBe(sample.products[0].isAvailable);
-    expect(state.favourites).toEqual(sample.favourites);
+    expect(state.favorites).toEqual(sample.favorites);
     expect(state.chats).toEqual(sample.chats);
     expect(state.uploadedMedia.size).toBe(0);
   });
@@ -97,9 +97,9 @@ describe('the stand-in app', () => {
     const other = createStandin();
     const count = standin.state.accounts.length;
     other.state.accounts.pop();
-    other.state.favourites.get(1)!.pop();
+    other.state.favorites.get(1)!.pop();
     expect(standin.state.accounts).toHaveLength(count);
-    expect(standin.state.favourites).toEqual(createSampleState().favourites);
+    expect(standin.state.favorites).toEqual(createSampleState().favorites);
   });
 
   it('has no test routes unless in test mode', async () => {

@@ -2,7 +2,7 @@ import sampleAccounts from '../data/accounts.json';
 import sampleAppSettings from '../data/appSettings.json';
 import sampleCashBack from '../data/cashBack.json';
 import sampleChats from '../data/chats.json';
-import sampleFavourites from '../data/favourites.json';
+import sampleFavorites from '../data/favorites.json';
 import sampleFollows from '../data/follows.json';
 import sampleOpeningHours from '../data/openingHours.json';
 import sampleProducts from '../data/products.json';
@@ -212,7 +212,7 @@ export interface StandinState {
   resturantProfiles: ResturantProfile[];
   products: Product[];
   /** Per customer id: the favourite products' ids, the latest first. */
-  favourites: Map<number, number[]>;
+  favorites: Map<number, number[]>;
   /** Per customer id: the ids of the restaurants the customer follows. */
   follows: Map<number, number[]>;
   /** Per customer id: the conversation with the administrator. */
@@ -275,9 +275,7 @@ export function createSampleState(now = Date.now()): StandinState {
     specialties: copy(sampleSpecialties),
     resturantProfiles,
     products,
-    favourites: new Map(
-      sampleFavourites.map(({ userId, productIds }) => [userId, [...productIds]]),
-    ),
+    favorites: new Map(sampleFavorites.map(({ userId, productIds }) => [userId, [...productIds]])),
     follows: new Map(sampleFollows.map(({ userId, resturantIds }) => [userId, [...resturantIds]])),
     chats: new Map(
       sampleChats.map(({ userId, messages }) => [

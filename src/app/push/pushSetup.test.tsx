@@ -13,7 +13,7 @@ import {
 } from '../../../test/doubles/push';
 import { advance, focusedRouteName, renderApp, rootRouteNames } from '../../../test/renderApp';
 import type { PushPermission } from '../../platform/push/types';
-import { customerValues, RESTAURANT, startAs } from './testStarts';
+import { customerValues, RESTURANT, startAs } from './testStarts';
 
 const ORDER_ACCEPTED = {
   messageId: 'm-1',
@@ -134,7 +134,7 @@ describe('messages in the background', () => {
   });
 
   it('a notification tapped in the background opens its route', async () => {
-    await startAs('restaurant');
+    await startAs('resturant');
     await act(async () => tapPush({ notification: { title: 'New order', body: 'Order 31' } }));
     expect(rootRouteNames()).toEqual(['Splach', 'Home', 'Orders']);
     expect(await stored('notificationAsync')).toBe('""');
@@ -154,7 +154,7 @@ describe('the notification that started the app', () => {
 
   it("a restaurant's new order opens Orders, covered by the splash's route", async () => {
     pushDouble.startMessage = { notification: { title: 'New order', body: 'Order 31' } };
-    await renderApp({ stored: { intro: 'Done', token: RESTAURANT, userData: RESTAURANT } });
+    await renderApp({ stored: { intro: 'Done', token: RESTURANT, userData: RESTURANT } });
     expect(rootRouteNames()).toEqual(['Splach', 'Orders']);
     await advance(2000);
     expect(rootRouteNames()).toEqual(['Splach', 'Orders', 'Home']);
@@ -162,7 +162,7 @@ describe('the notification that started the app', () => {
 
   it('waits for the routes on a first start, which restarts before showing them', async () => {
     pushDouble.startMessage = { notification: { title: 'New order' } };
-    await renderApp({ firstStart: true, stored: { intro: 'Done', token: RESTAURANT } });
+    await renderApp({ firstStart: true, stored: { intro: 'Done', token: RESTURANT } });
     expect(screen.getByTestId('root-blank')).toBeTruthy();
     expect(await stored('notificationAsync')).toBeNull();
   });

@@ -23,7 +23,7 @@ afterEach(() => jest.useRealTimers());
 // Each start ends where the splash puts that user: the drawer's feed, the restaurant home, Login.
 const START_FOCUS: Record<Account, string> = {
   customer: 'UserHome',
-  restaurant: 'Home',
+  resturant: 'Home',
   none: 'Login',
 };
 
@@ -36,13 +36,13 @@ describe('the route of a tapped notification', () => {
     ['Reject order', 'customer', 'UserOrders', ['Splach', 'SideMenu']],
     ['Cancel order', 'customer', 'Location', ['Splach', 'SideMenu', 'Location']],
     ['New order', 'customer', 'Location', ['Splach', 'SideMenu', 'Location']],
-    ['Cashback', 'restaurant', null, ['Splach', 'Home']],
-    ['Cashbackcc', 'restaurant', null, ['Splach', 'Home']],
-    ['Accept order', 'restaurant', null, ['Splach', 'Home']],
-    ['Complete order', 'restaurant', null, ['Splach', 'Home']],
-    ['Reject order', 'restaurant', null, ['Splach', 'Home']],
-    ['Cancel order', 'restaurant', 'Orders', ['Splach', 'Home', 'Orders']],
-    ['New order', 'restaurant', 'Orders', ['Splach', 'Home', 'Orders']],
+    ['Cashback', 'resturant', null, ['Splach', 'Home']],
+    ['Cashbackcc', 'resturant', null, ['Splach', 'Home']],
+    ['Accept order', 'resturant', null, ['Splach', 'Home']],
+    ['Complete order', 'resturant', null, ['Splach', 'Home']],
+    ['Reject order', 'resturant', null, ['Splach', 'Home']],
+    ['Cancel order', 'resturant', 'Orders', ['Splach', 'Home', 'Orders']],
+    ['New order', 'resturant', 'Orders', ['Splach', 'Home', 'Orders']],
     ['Cashback', 'none', null, ['Splach', 'Login']],
     ['Cashbackcc', 'none', null, ['Splach', 'Login']],
     ['Accept order', 'none', null, ['Splach', 'Login']],
@@ -51,7 +51,7 @@ describe('the route of a tapped notification', () => {
     ['Cancel order', 'none', 'Location', ['Splach', 'Login', 'Location']],
     ['New order', 'none', 'Location', ['Splach', 'Login', 'Location']],
     // Titles are compared exactly.
-    ['new order', 'restaurant', null, ['Splach', 'Home']],
+    ['new order', 'resturant', null, ['Splach', 'Home']],
     ['Accept Order', 'customer', null, ['Splach', 'SideMenu']],
     ['CASHBACK', 'customer', null, ['Splach', 'SideMenu']],
     ['New order ', 'none', null, ['Splach', 'Login']],

@@ -12,14 +12,14 @@ export type TappedNotification = {
   notification?: Pick<NotificationPart, 'title'> | null;
 };
 
-type Account = 'customer' | 'restaurant' | 'none';
+type Account = 'customer' | 'resturant' | 'none';
 type Destination = 'Reward' | 'UserOrders' | 'Orders' | 'Location';
 
 type Row = Record<Account, Destination | null>;
 
-const cashback: Row = { customer: 'Reward', restaurant: null, none: null };
-const orderNews: Row = { customer: 'UserOrders', restaurant: null, none: null };
-const newOrder: Row = { customer: 'Location', restaurant: 'Orders', none: 'Location' };
+const cashback: Row = { customer: 'Reward', resturant: null, none: null };
+const orderNews: Row = { customer: 'UserOrders', resturant: null, none: null };
+const newOrder: Row = { customer: 'Location', resturant: 'Orders', none: 'Location' };
 
 // Titles are compared exactly, letter case included.
 const DESTINATIONS = new Map<string, Row>([
@@ -34,7 +34,7 @@ const DESTINATIONS = new Map<string, Row>([
 
 function accountOf(record: SignInRecord | null): Account {
   if (record === null) return 'none';
-  return record.data.type === 'Resturant' ? 'restaurant' : 'customer';
+  return record.data.type === 'Resturant' ? 'resturant' : 'customer';
 }
 
 function titleOf(notification: TappedNotification): string | null {

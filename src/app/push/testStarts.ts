@@ -11,7 +11,7 @@ export const CUSTOMER = signInRecord({
   isActive: true,
   name: 'Alva Lindqvist',
 });
-export const RESTAURANT = signInRecord({
+export const RESTURANT = signInRecord({
   id: 101,
   type: 'Resturant',
   isActive: 1,
@@ -30,12 +30,12 @@ export function customerValues(): Record<string, string> {
   };
 }
 
-export type Account = 'customer' | 'restaurant' | 'none';
+export type Account = 'customer' | 'resturant' | 'none';
 
 const STARTS: Record<Account, { stored: () => Record<string, string>; stack: string[] }> = {
   customer: { stored: customerValues, stack: ['Splach', 'SideMenu'] },
-  restaurant: {
-    stored: () => ({ intro: 'Done', token: RESTAURANT, userData: RESTAURANT }),
+  resturant: {
+    stored: () => ({ intro: 'Done', token: RESTURANT, userData: RESTURANT }),
     stack: ['Splach', 'Home'],
   },
   none: { stored: () => ({ intro: 'Done' }), stack: ['Splach', 'Login'] },

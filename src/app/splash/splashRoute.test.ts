@@ -3,7 +3,7 @@ import { chooseSplashRoute, type SplashValues } from './splashRoute';
 const NOW = Date.parse('2027-01-01T12:00:00.000Z');
 const hoursAgo = (hours: number) => JSON.stringify(new Date(NOW - hours * 3_600_000));
 const customer = JSON.stringify({ success: true, errorMsg: '', data: { id: 7, type: 'User' } });
-const restaurant = JSON.stringify({
+const resturant = JSON.stringify({
   success: true,
   errorMsg: '',
   data: { id: 3, type: 'Resturant' },
@@ -38,7 +38,7 @@ describe('splash routing', () => {
     ],
     [
       'a restaurant, location ignored',
-      { token: restaurant, ...located, latlongdate: hoursAgo(99) },
+      { token: resturant, ...located, latlongdate: hoursAgo(99) },
       'Home',
     ],
     [

@@ -7,10 +7,10 @@ import { advance, focusedRouteName, renderApp, rootRouteNames } from '../../../t
 import { injectFault, requestLog, type LoggedRequest } from '../../../test/standinControl';
 import { navigate, navigationRef } from '../../shared/navigation/rootNavigation';
 import { settings } from '../../service/settings';
-import { discountText, priceText } from './FavouriteCard';
+import { discountText, priceText } from './FavoriteCard';
 
 type Rendered = Awaited<ReturnType<typeof renderApp>>;
-type Favourite = { id: number; name: string; [field: string]: unknown };
+type Favorite = { id: number; name: string; [field: string]: unknown };
 
 // Sample customers of the stand-in (standin/data/accounts.json; test values only): Alva keeps
 // 248 and 203 as favourites, Omar none.
@@ -42,9 +42,9 @@ afterEach(() => {
 });
 
 const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([toast]) => toast);
-const favourites = () => within(screen.getByTestId('favorite-screen'));
+const favorites = () => within(screen.getByTestId('favorite-screen'));
 
-async function favouriteRequests(): Promise<LoggedRequest[]> {
+async function favoriteRequests(): Promise<LoggedRequest[]> {
   return (await requestLog(app.standin)).filter(
     (request) =>
       request.path === '/User/GetFavouritProducts' && !('x-test-probe' in request.headers),
@@ -61,7 +61,7 @@ async function asAlva(path: string, method = 'GET'): Promise<unknown> {
 }
 
 /** Starts the app, lets the splash pass and opens the drawer's favourites. */
-async function openFavourites(stored: Record<string, string>, before?: () => Promise<void>) {
+async function openFavorites(stored: Record<string, string>, before?: () => Promise<void>) {
   app = await renderApp({ stored });
   await before?.();
   await advance(2000);
@@ -72,12 +72,12 @@ async function openFavourites(stored: Record<string, string>, before?: () => Pro
 }
 
 const shownNames = () =>
-  favourites()
+  favorites()
     .queryAllByTestId(/^favourite-\d+-name$/)
     .map((name) => name.props.children);
 
 function refreshControl() {
-  return favourites().getByTestId('favorite-list').props
+  return favorites().getByTestId('favorite-list').props
     .refreshControl as ReactElement<RefreshControlProps>;
 }
 
@@ -104,15 +104,15 @@ function holdRequests() {
 
 describe('the favourites', () => {
   it("shows the customer's favourites in the reply's order, loaded once", async () => {
-    await openFavourites(ALVA);
-    const expected = (await asAlva('/User/GetFavouritProducts')) as Favourite[];
+    await openFavorites(ALVA);
+    const expected = (await asAlva('/User/GetFavouritProducts')) as Favorite[];
     expect(expected.map((product) => product.id)).toEqual([248, 203]);
     expect(shownNames()).toEqual(expected.map((product) => product.name));
-    expect(favourites().getByTestId('favourite-0-description')).toHaveTextContent(
+    expect(favorites().getByTestId('favourite-0-description')).toHaveTextContent(
       String(expected[0].description),
     );
 
-    const [request, ...more] = await favouriteRequests();
+    const [request, ...more] = await favoriteRequests();
     expect(more).toEqual([]);
     expect(request).toMatchObject({ method: 'GET', rawQuery: '', body: null });
     expect(request.headers).toMatchObject({
@@ -127,32 +127,32 @@ describe('the favourites', () => {
     act(() => navigate('UserHome'));
     act(() => navigate('Favorite'));
     await advance(0);
-    expect(await favouriteRequests()).toHaveLength(1);
+    expect(await favoriteRequests()).toHaveLength(1);
   });
 
   it('carries the "Favorite" header, whose arrow goes back, and no marked tab', async () => {
-    await openFavourites(ALVA);
-    expect(favourites().getByTestId('screen-header-title')).toHaveTextContent('Favorite');
-    expect(favourites().getByTestId('screen-header-title')).toHaveStyle({ color: '#000' });
-    const marked = favourites()
+    await openFavorites(ALVA);
+    expect(favorites().getByTestId('screen-header-title')).toHaveTextContent('Favorite');
+    expect(favorites().getByTestId('screen-header-title')).toHaveStyle({ color: '#000' });
+    const marked = favorites()
       .getAllByRole('tab')
       .filter((tab) => tab.props.accessibilityState.selected);
     expect(marked).toEqual([]);
 
-    fireEvent.press(favourites().getByTestId('screen-header-back'));
+    fireEvent.press(favorites().getByTestId('screen-header-back'));
     expect(rootRouteNames()).toEqual(['Splach', 'SideMenu']);
     expect(focusedRouteName()).toBe('UserHome');
   });
 
   it('shows each price to the öre after "kr", and a discount beside it', async () => {
-    await openFavourites(ALVA, async () => {
+    await openFavorites(ALVA, async () => {
       // Räksmörgås (169.90 kr at 15 %), then Pizza Vesuvio (99 kr at 15 %) go first.
       await asAlva('/User/AddProducttoFavourit?productId=212&favourit=true', 'POST');
       await asAlva('/User/AddProducttoFavourit?productId=218&favourit=true', 'POST');
     });
     const lines = [0, 1, 2, 3].map((index) => [
-      favourites().getByTestId(`favourite-${index}-price`).props.children,
-      favourites().queryByTestId(`favourite-${index}-discount`)?.props.children ?? null,
+      favorites().getByTestId(`favourite-${index}-price`).props.children,
+      favorites().queryByTestId(`favourite-${index}-discount`)?.props.children ?? null,
     ]);
     expect(lines).toEqual([
       ['kr 99', '15 % OFF'],
@@ -163,22 +163,22 @@ describe('the favourites', () => {
   });
 
   it('"Order Now" opens the product page with the record whole', async () => {
-    await openFavourites(ALVA);
-    const [first] = (await asAlva('/User/GetFavouritProducts')) as Favourite[];
-    fireEvent.press(favourites().getByTestId('favourite-0-order'));
+    await openFavorites(ALVA);
+    const [first] = (await asAlva('/User/GetFavouritProducts')) as Favorite[];
+    fireEvent.press(favorites().getByTestId('favourite-0-order'));
     expect(focusedRouteName()).toBe('Product');
     const page = navigationRef.getRootState()?.routes.find((route) => route.name === 'Product');
     expect(page?.params).toEqual({ product: first });
   });
 
   it('shows "No Products Found" for a customer with none', async () => {
-    await openFavourites(OMAR);
-    expect(favourites().getByTestId('favorite-empty')).toHaveTextContent('No Products Found');
-    expect(await favouriteRequests()).toHaveLength(1);
+    await openFavorites(OMAR);
+    expect(favorites().getByTestId('favorite-empty')).toHaveTextContent('No Products Found');
+    expect(await favoriteRequests()).toHaveLength(1);
   });
 
   it('a pull shows its indicator for 2000 ms, whatever the request does meanwhile', async () => {
-    await openFavourites(ALVA);
+    await openFavorites(ALVA);
     expect(refreshControl().props.refreshing).toBe(false);
     const requests = holdRequests();
     pull();
@@ -197,12 +197,12 @@ describe('the favourites', () => {
     requests.stop();
     requests.release();
     await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
-    expect(await favouriteRequests()).toHaveLength(2);
+    expect(await favoriteRequests()).toHaveLength(2);
     expect(shownNames()).toHaveLength(2);
   });
 
   it('a refused reload shows its message and keeps the list', async () => {
-    await openFavourites(ALVA);
+    await openFavorites(ALVA);
     await injectFault(app.standin, {
       path: '/User/GetFavouritProducts',
       kind: 'refuse',
@@ -216,7 +216,7 @@ describe('the favourites', () => {
 
   it('a guest gets the login alert and no request; a pull asks again, "OK" opens Login', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-    await openFavourites(GUEST);
+    await openFavorites(GUEST);
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
     const [title, message, buttons, options] = alert.mock.calls[0];
     expect([title, message, options]).toEqual([
@@ -224,7 +224,7 @@ describe('the favourites', () => {
       'Please login to contiuo',
       { cancelable: false },
     ]);
-    expect(favourites().getByTestId('favorite-empty')).toHaveTextContent('No Products Found');
+    expect(favorites().getByTestId('favorite-empty')).toHaveTextContent('No Products Found');
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
 
     act(() => buttons?.find((button) => button.text === 'Cancel')?.onPress?.());
@@ -236,7 +236,7 @@ describe('the favourites', () => {
     expect(refreshControl().props.refreshing).toBe(true);
     await advance(2000);
     expect(refreshControl().props.refreshing).toBe(false);
-    expect(await favouriteRequests()).toEqual([]);
+    expect(await favoriteRequests()).toEqual([]);
     expect(toasts()).toEqual([]);
 
     const [, , again] = alert.mock.calls[1];

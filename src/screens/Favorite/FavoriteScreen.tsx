@@ -15,8 +15,8 @@ import { ScreenHeader } from '../../shared/components/ScreenHeader';
 import { Sfont, Sheight, black, grey, surfaceGrey } from '../../shared/components/theme';
 import { UserTabBar, useUserTabActions } from '../../shared/components/UserTabBar';
 import { usePagedList, type PageReply } from '../../shared/lists/usePagedList';
-import { FavouriteCard } from './FavouriteCard';
-import { sendFavouritProducts } from './favouriteRequests';
+import { FavoriteCard } from './FavoriteCard';
+import { sendFavoriteProducts } from './favoriteRequests';
 
 export const NO_PRODUCTS_TEXT = 'No Products Found';
 
@@ -41,7 +41,7 @@ export function FavoriteScreen() {
       openLogin: () => navigate('Login'),
     });
     if (!signedIn) return GATED;
-    const result = await withIndication(setLoading, sendFavouritProducts);
+    const result = await withIndication(setLoading, sendFavoriteProducts);
     if (result.kind !== 'ok') return result;
     // The whole list comes at once: it is one page.
     const items = result.data;
@@ -78,7 +78,7 @@ export function FavoriteScreen() {
         columnWrapperStyle={styles.row}
         keyExtractor={(product, index) => `${index}-${String(product.id)}`}
         renderItem={({ item, index }) => (
-          <FavouriteCard testID={`favourite-${index}`} product={item} onOrder={order} />
+          <FavoriteCard testID={`favourite-${index}`} product={item} onOrder={order} />
         )}
         ListEmptyComponent={
           <AppText testID="favorite-empty" color={grey} size={Sfont} regular style={styles.empty}>

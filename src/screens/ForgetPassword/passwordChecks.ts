@@ -1,11 +1,7 @@
+import { hasEmailForm, withoutSpaces } from '../../service/email';
+
 // The form checks of the forgotten-password flow. Each failing check is reported by its toast
 // text; nothing is sent then.
-
-/**
- * The address form the service accepts: name and domain from letters, digits, "_", "-" and ".",
- * then a final "." and two to four letters. The domain may itself hold full stops.
- */
-const EMAIL_PATTERN = /^[A-Za-z0-9_.-]+@[A-Za-z0-9_.-]+\.[A-Za-z]{2,4}$/;
 
 export const INVALID_EMAIL_TEXT = 'Please enter valid email';
 export const SHORT_PASSWORD_TEXT = 'Password must be at least 8 character';
@@ -17,8 +13,8 @@ export type EmailCheck = { kind: 'valid'; email: string } | { kind: 'invalid'; p
 
 /** Removes every space (U+0020 only, wherever it stands) and checks the rest against the form. */
 export function checkResetEmail(typed: string): EmailCheck {
-  const email = typed.replaceAll(' ', '');
-  return EMAIL_PATTERN.test(email)
+  const email = withoutSpaces(typed);
+  return hasEmailForm(email)
     ? { kind: 'valid', email }
     : { kind: 'invalid', problem: INVALID_EMAIL_TEXT };
 }

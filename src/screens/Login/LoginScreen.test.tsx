@@ -180,7 +180,7 @@ describe('the form after a sign-out', () => {
 
   it.each<[string, () => Promise<void>]>([
     ['the password change', signOut.afterPasswordChange],
-    ["the restaurant's logout", signOut.restaurant],
+    ["the restaurant's logout", signOut.resturant],
     ['a deactivated account', signOut.deactivated],
   ])('%s empties the fields of a Login covered by other routes', async (_, place) => {
     await openLogin();

@@ -62,12 +62,12 @@ export default function LoginScreen() {
       case 'blocked':
         showToast('error', BLOCKED_TEXT);
         return;
-      case 'restaurant':
+      case 'resturant':
       case 'customer': {
         const text = JSON.stringify(outcome.record);
         void writeText(StorageKey.userData, text);
         void writeText(StorageKey.token, text);
-        navigate(outcome.kind === 'restaurant' ? 'Home' : 'Location');
+        navigate(outcome.kind === 'resturant' ? 'Home' : 'Location');
       }
     }
   };

@@ -26,7 +26,7 @@ describe('isActiveAccount', () => {
 
 describe('loginOutcome', () => {
   it.each([
-    ['a restaurant that is not active', { type: 'Resturant', isActive: 0 }, 'restaurant'],
+    ['a restaurant that is not active', { type: 'Resturant', isActive: 0 }, 'resturant'],
     ['an active customer', { type: 'User', isActive: true }, 'customer'],
     ['a customer of another type name', { type: 'Customer', isActive: 1 }, 'customer'],
     ['a blocked customer', { type: 'User', isActive: false }, 'blocked'],

@@ -29,7 +29,7 @@ export function isActiveAccount(isActive: unknown): boolean {
 
 export type LoginOutcome =
   /** Store the whole reply and open the restaurant home (restaurants are never blocked here). */
-  | { kind: 'restaurant'; record: SignInRecord }
+  | { kind: 'resturant'; record: SignInRecord }
   /** Store the whole reply and let the customer choose a location. */
   | { kind: 'customer'; record: SignInRecord }
   /** A blocked customer: the block toast, nothing stored. */
@@ -41,7 +41,7 @@ export function loginOutcome(result: Result<SignInAccount>): LoginOutcome {
   // A reply without an account reads as an account with no fields: a customer who is not active.
   const account: Partial<SignInAccount> =
     typeof result.data === 'object' && result.data !== null ? result.data : {};
-  if (account.type === 'Resturant') return { kind: 'restaurant', record: result.envelope };
+  if (account.type === 'Resturant') return { kind: 'resturant', record: result.envelope };
   if (!isActiveAccount(account.isActive)) return { kind: 'blocked' };
   return { kind: 'customer', record: result.envelope };
 }

@@ -17,7 +17,7 @@ export function uploadResturantPhoto(photo: PickedFile | null, identity: Registe
   return sendRequest<unknown>({
     method: 'POST',
     path: '/Resturant/ResturantUploadPhoto',
-    headers: { kind: 'restaurant', ...identity },
+    headers: { kind: 'resturant', ...identity },
     multipart: photoParts(photo),
   });
 }

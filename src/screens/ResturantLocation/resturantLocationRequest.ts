@@ -22,7 +22,7 @@ export function sendResturantLocation(
   return sendRequest<unknown>({
     method: 'POST',
     path: '/Resturant/ResturantLocation',
-    headers: { kind: 'restaurant', ...identity },
+    headers: { kind: 'resturant', ...identity },
     json: update,
   });
 }

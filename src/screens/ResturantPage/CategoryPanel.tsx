@@ -11,7 +11,7 @@ import {
 } from '../../shared/components/theme';
 import { ResturantProductCard } from './ResturantProductCard';
 import { sameId } from '../../service/records/read';
-import type { MenuCategory, MenuProduct } from '../../service/records/restaurant';
+import type { MenuCategory, MenuProduct } from '../../service/records/resturant';
 
 export const NO_PRODUCT_TEXT = 'No product found';
 

@@ -27,7 +27,7 @@ import { useAppSelector } from '../../store';
 import { belongsToShown, useResturantRoute } from './loadedPage';
 import { openingDayRows } from './openingDays';
 import { count, shown as shownAsReceived } from '../../service/records/read';
-import { readPageData } from '../../service/records/restaurant';
+import { readPageData } from '../../service/records/resturant';
 
 const AVATAR = Swidth / 5;
 

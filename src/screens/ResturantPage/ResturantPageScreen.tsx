@@ -24,7 +24,7 @@ import {
 } from '../../shared/components/theme';
 import { UserTabBar, useUserTabActions } from '../../shared/components/UserTabBar';
 import { shown as shownAsReceived } from '../../service/records/read';
-import type { MenuProduct, RouteResturant } from '../../service/records/restaurant';
+import type { MenuProduct, RouteResturant } from '../../service/records/resturant';
 import { kilometresText } from '../../shared/distance';
 import { CategoryPanel } from './CategoryPanel';
 import { MediaGrid } from './MediaGrid';

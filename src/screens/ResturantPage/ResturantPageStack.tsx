@@ -9,7 +9,7 @@ import { setResturant } from '../../store/UserSlice';
 import { ResturantDetailsScreen } from './ResturantDetailsScreen';
 import { ResturantPageScreen } from './ResturantPageScreen';
 import { ResturantRouteContext, useResturantRoute, type LoadedPage } from './loadedPage';
-import { readRouteResturant } from '../../service/records/restaurant';
+import { readRouteResturant } from '../../service/records/resturant';
 
 type RouteParams = { resturant?: unknown } | undefined;
 

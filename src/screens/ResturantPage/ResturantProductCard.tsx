@@ -18,7 +18,7 @@ import {
 } from '../../shared/components/theme';
 import { oreText, toOre } from '../../shared/money';
 import { count, shown as shownAsReceived } from '../../service/records/read';
-import type { MenuProduct } from '../../service/records/restaurant';
+import type { MenuProduct } from '../../service/records/resturant';
 
 /** Only a product marked unavailable is refused; the service lists the others as orderable. */
 export const isOrderable = (product: MenuProduct): boolean => product.isAvailable !== false;

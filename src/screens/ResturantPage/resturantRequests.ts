@@ -5,14 +5,14 @@ import {
   readPageData,
   type MenuProduct,
   type RouteResturant,
-} from '../../service/records/restaurant';
+} from '../../service/records/resturant';
 import { readReply, sendRequest, type Result } from '../../service/request';
 
 // The page's requests. The page load and the menu carry the restaurant shown as `resturantId` and
 // `resturantName`, besides the customer's `userId` (empty for a guest).
 
 const viewedBy = (resturant: RouteResturant): HeaderSet => ({
-  kind: 'restaurantViewed',
+  kind: 'resturantViewed',
   resturantId: resturant.id,
   resturantName: resturant.name,
 });

@@ -15,7 +15,7 @@ import type {
   MenuProduct,
   ResturantPageData,
   RouteResturant,
-} from '../../service/records/restaurant';
+} from '../../service/records/resturant';
 import { useResturantRoute } from './loadedPage';
 import { followResturant, loadCategoryProducts, loadResturantInfo } from './resturantRequests';
 

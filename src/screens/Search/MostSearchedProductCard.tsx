@@ -41,7 +41,7 @@ export function MostSearchedProductCard({
   product,
   testID = 'most-searched-product',
 }: MostSearchedProductCardProps) {
-  const favourite = product.isFavourit === true;
+  const favorite = product.isFavourit === true;
   const resturant = product.resturant;
 
   return (
@@ -50,11 +50,11 @@ export function MostSearchedProductCard({
         <ProductPicture testID={testID} image={product.image} style={styles.picture} />
         <View
           testID={`${testID}-heart`}
-          accessibilityLabel={favourite ? 'A favourite' : 'Not a favourite'}
+          accessibilityLabel={favorite ? 'A favourite' : 'Not a favourite'}
           style={[
             cardStyles.corner,
             styles.heart,
-            { backgroundColor: favourite ? RedColor : paleGrey },
+            { backgroundColor: favorite ? RedColor : paleGrey },
           ]}
         >
           <AppIcon font="FontAwesome" name="heart" size={11} color={white} />

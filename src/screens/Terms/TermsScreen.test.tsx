@@ -9,7 +9,7 @@ import { LICENCE_TEXT } from './licenceText';
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-const SIGNED_IN_RESTAURANT = JSON.stringify({
+const SIGNED_IN_RESTURANT = JSON.stringify({
   success: true,
   errorMsg: '',
   data: { id: 101, type: 'Resturant', isActive: 1, name: 'Café Åsa' },
@@ -58,7 +58,7 @@ describe('the terms', () => {
 
   it('looks the same for a signed-in restaurant, sending nothing', async () => {
     const { standin } = await renderApp({
-      stored: { token: SIGNED_IN_RESTAURANT, userData: SIGNED_IN_RESTAURANT },
+      stored: { token: SIGNED_IN_RESTURANT, userData: SIGNED_IN_RESTURANT },
     });
     act(() => navigate('Terms'));
     await advance(0);

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { advance, renderApp, rootRouteNames } from '../../../test/renderApp';
@@ -318,6 +318,45 @@ describe("a restaurant's registration", () => {
 });
 
 describe('the form', () => {
+  // Each field in its order: testID, placeholder, keyboard, hidden text, letter case, autofill.
+  const userFields = [
+    ['register-fullName', 'Full Name *'],
+    ['register-email', 'Email Address *', 'email-address', undefined, 'none'],
+    ['register-mobileNumber', 'Mobile Number *', 'phone-pad'],
+    ['register-password', 'Password *', undefined, true, 'none', 'new-password'],
+  ];
+  const resturantFields = [
+    ['register-resturantName', 'Name of Resturant *'],
+    ['register-organizationNumber', 'Organization Number *'],
+    ['register-ownerName', 'The Owner Name *'],
+    ['register-resturantEmail', 'Email Address *', 'email-address', undefined, 'none'],
+    ['register-resturantMobileNumber', 'Mobile Number *', 'phone-pad'],
+    ['register-resturantPassword', 'Password *', undefined, true, 'none', 'new-password'],
+  ];
+  /** The form's inputs in order, each as its row above (absent values at the end left off). */
+  const fieldsOf = (form: string) =>
+    within(screen.getByTestId(form))
+      .getAllByPlaceholderText(/./)
+      .map(({ props }) => {
+        const row = [
+          props.testID,
+          props.placeholder,
+          props.keyboardType,
+          props.secureTextEntry,
+          props.autoCapitalize,
+          props.autoComplete,
+        ];
+        while (row.at(-1) === undefined) row.pop();
+        return row;
+      });
+
+  it('each tab shows its fields in order, with their keyboards and hidden passwords', async () => {
+    await openRegister();
+    expect(fieldsOf('register-user-form')).toEqual(userFields);
+    await press('register-tab-resturant');
+    expect(fieldsOf('register-resturant-form')).toEqual(resturantFields);
+  });
+
   it('switching tabs empties the other tab but keeps the specialties and the eye', async () => {
     await openRegister();
     fill(maja);

@@ -6,7 +6,7 @@ import {
   ScrollView,
   StyleSheet,
   View,
-  type KeyboardTypeOptions,
+  type TextInputProps,
 } from 'react-native';
 
 import { useRouteBackKey } from '../../shared/navigation/routeBackKey';
@@ -37,9 +37,13 @@ import { MultiSelect } from './MultiSelect';
 import {
   EMPTY_RESTURANT_FORM,
   EMPTY_USER_FORM,
+  RESTURANT_FIELDS,
+  USER_FIELDS,
   resturantFormProblem,
   userFormProblem,
   type AccountTab,
+  type FieldKind,
+  type FormFieldRow,
   type ResturantForm,
   type UserForm,
 } from './registerForm';
@@ -67,32 +71,22 @@ function specialtyList(data: unknown): Specialty[] {
   );
 }
 
-type FieldProps = {
-  testID: string;
-  placeholder: string;
-  value: string;
-  onChangeText: (text: string) => void;
-  keyboardType?: KeyboardTypeOptions;
-  secureTextEntry?: boolean;
+type InputLook = Pick<TextInputProps, 'keyboardType' | 'autoCapitalize'> & {
+  /** The text is hidden until the eye shows it. */
+  hidden?: true;
   /** A new account's password: browsers and password managers offer to make one. */
   autoComplete?: 'new-password';
-  autoCapitalize?: 'none' | 'words';
   /** What sits at the field's right end: the check mark or the eye toggle. */
-  end?: ReactNode;
+  end?: 'check' | 'eye';
 };
 
-function FormField({ end, ...inputProps }: FieldProps) {
-  return (
-    <View style={styles.field}>
-      <AppInput Logininput outline noIcon style={styles.input} {...inputProps} />
-      {end ? (
-        <View style={styles.fieldEnd} pointerEvents="box-none">
-          {end}
-        </View>
-      ) : null}
-    </View>
-  );
-}
+// Each kind of field: its keyboard, letter case and autofill, and what sits at its right end.
+const INPUT_LOOKS: Record<FieldKind, InputLook> = {
+  text: { end: 'check' },
+  email: { keyboardType: 'email-address', autoCapitalize: 'none', end: 'check' },
+  phone: { keyboardType: 'phone-pad' },
+  password: { hidden: true, autoComplete: 'new-password', autoCapitalize: 'none', end: 'eye' },
+};
 
 // A decoration: taps go through it to the field.
 const checkMark = (
@@ -104,6 +98,48 @@ const checkMark = (
     />
   </View>
 );
+
+type FormFieldsProps<Form> = {
+  rows: FormFieldRow<Form>[];
+  form: Form;
+  onChange: (key: keyof Form, text: string) => void;
+  passwordShown: boolean;
+  eyeToggle: ReactNode;
+};
+
+/** A form's fields in the table's order. */
+function FormFields<Form extends Record<string, string>>({
+  rows,
+  form,
+  onChange,
+  passwordShown,
+  eyeToggle,
+}: FormFieldsProps<Form>) {
+  return rows.map(({ key, testID, placeholder, kind }) => {
+    const { hidden, end, ...look } = INPUT_LOOKS[kind];
+    return (
+      <View key={testID} style={styles.field}>
+        <AppInput
+          Logininput
+          outline
+          noIcon
+          style={styles.input}
+          testID={testID}
+          placeholder={placeholder}
+          value={form[key]}
+          onChangeText={(text) => onChange(key, text)}
+          {...look}
+          {...(hidden ? { secureTextEntry: !passwordShown } : {})}
+        />
+        {end ? (
+          <View style={styles.fieldEnd} pointerEvents="box-none">
+            {end === 'eye' ? eyeToggle : checkMark}
+          </View>
+        ) : null}
+      </View>
+    );
+  });
+}
 
 function TabButton({
   label,
@@ -194,9 +230,9 @@ export default function RegisterScreen() {
     />
   );
 
-  const setUserField = (field: keyof UserForm) => (text: string) =>
+  const setUserField = (field: keyof UserForm, text: string) =>
     setUser((form) => ({ ...form, [field]: text }));
-  const setResturantField = (field: keyof ResturantForm) => (text: string) =>
+  const setResturantField = (field: keyof ResturantForm, text: string) =>
     setResturant((form) => ({ ...form, [field]: text }));
 
   return (
@@ -237,88 +273,22 @@ export default function RegisterScreen() {
 
         {tab === '1' ? (
           <View testID="register-user-form">
-            <FormField
-              testID="register-fullName"
-              placeholder="Full Name *"
-              value={user.fullName}
-              onChangeText={setUserField('fullName')}
-              end={checkMark}
-            />
-            <FormField
-              testID="register-email"
-              placeholder="Email Address *"
-              value={user.email}
-              onChangeText={setUserField('email')}
-              keyboardType="email-address"
-              autoCapitalize="none"
-              end={checkMark}
-            />
-            <FormField
-              testID="register-mobileNumber"
-              placeholder="Mobile Number *"
-              value={user.mobileNumber}
-              onChangeText={setUserField('mobileNumber')}
-              keyboardType="phone-pad"
-            />
-            <FormField
-              testID="register-password"
-              placeholder="Password *"
-              value={user.password}
-              onChangeText={setUserField('password')}
-              secureTextEntry={!passwordShown}
-              autoComplete="new-password"
-              autoCapitalize="none"
-              end={eyeToggle}
+            <FormFields
+              rows={USER_FIELDS}
+              form={user}
+              onChange={setUserField}
+              passwordShown={passwordShown}
+              eyeToggle={eyeToggle}
             />
           </View>
         ) : (
           <View testID="register-resturant-form">
-            <FormField
-              testID="register-resturantName"
-              placeholder="Name of Resturant *"
-              value={resturant.resturantName}
-              onChangeText={setResturantField('resturantName')}
-              end={checkMark}
-            />
-            <FormField
-              testID="register-organizationNumber"
-              placeholder="Organization Number *"
-              value={resturant.organizationNumber}
-              onChangeText={setResturantField('organizationNumber')}
-              end={checkMark}
-            />
-            <FormField
-              testID="register-ownerName"
-              placeholder="The Owner Name *"
-              value={resturant.ownerName}
-              onChangeText={setResturantField('ownerName')}
-              end={checkMark}
-            />
-            <FormField
-              testID="register-resturantEmail"
-              placeholder="Email Address *"
-              value={resturant.email}
-              onChangeText={setResturantField('email')}
-              keyboardType="email-address"
-              autoCapitalize="none"
-              end={checkMark}
-            />
-            <FormField
-              testID="register-resturantMobileNumber"
-              placeholder="Mobile Number *"
-              value={resturant.mobileNumber}
-              onChangeText={setResturantField('mobileNumber')}
-              keyboardType="phone-pad"
-            />
-            <FormField
-              testID="register-resturantPassword"
-              placeholder="Password *"
-              value={resturant.password}
-              onChangeText={setResturantField('password')}
-              secureTextEntry={!passwordShown}
-              autoComplete="new-password"
-              autoCapitalize="none"
-              end={eyeToggle}
+            <FormFields
+              rows={RESTURANT_FIELDS}
+              form={resturant}
+              onChange={setResturantField}
+              passwordShown={passwordShown}
+              eyeToggle={eyeToggle}
             />
             <MultiSelect
               testID="register-specialties"

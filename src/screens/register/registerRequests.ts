@@ -1,6 +1,7 @@
+import { withoutSpaces } from '../../service/email';
 import type { ResturantRegistration } from '../../service/records';
 import { sendRequest } from '../../service/request';
-import { withoutSpaces, type ResturantForm, type UserForm } from './registerForm';
+import type { ResturantForm, UserForm } from './registerForm';
 
 /** A cuisine a restaurant offers; its id goes back to the service unchanged. */
 export type Specialty = { id: number | string; name: string };

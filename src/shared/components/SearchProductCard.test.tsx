@@ -43,7 +43,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 /** A product of the stand-in as Alva's search lists it. */
-async function sampleProduct(favourite: boolean): Promise<ProductSummary> {
+async function sampleProduct(favorite: boolean): Promise<ProductSummary> {
   const reply = await standin.app.request(
     `${settings.serviceBaseUrl}/User/Search?search=&specialtId=&filter=&sort=`,
     { method: 'POST', headers: { userId: '1', latitude: '', longitude: '' } },
@@ -51,19 +51,19 @@ async function sampleProduct(favourite: boolean): Promise<ProductSummary> {
   const { data } = (await reply.json()) as { data: { products: Record<string, unknown>[] } };
   const product = data.products
     .map(readProductSummary)
-    .find((candidate) => (candidate.isFavourit === true) === favourite);
-  if (!product) throw new Error(`the stand-in lists no product with isFavourit ${favourite}`);
+    .find((candidate) => (candidate.isFavourit === true) === favorite);
+  if (!product) throw new Error(`the stand-in lists no product with isFavourit ${favorite}`);
   return product;
 }
 
-async function favouriteRequests() {
+async function favoriteRequests() {
   return (await requestLog(standin)).filter(
     (request) => request.path === '/User/AddProducttoFavourit',
   );
 }
 
 /** Whether the stand-in now keeps the product among Alva's favourites. */
-async function keptAsFavourite(id: ProductSummary['id']): Promise<boolean> {
+async function keptAsFavorite(id: ProductSummary['id']): Promise<boolean> {
   const reply = await standin.app.request(`${settings.serviceBaseUrl}/User/GetFavouritProducts`, {
     headers: { userId: '1', latitude: '', longitude: '' },
   });
@@ -92,27 +92,27 @@ describe('the favourite heart', () => {
   it.each([
     ['a grey heart asks to add', false, 'true'],
     ['a red heart asks to take out', true, 'false'],
-  ])('%s; the heart flips only once the service agreed', async (_case, favourite, wanted) => {
+  ])('%s; the heart flips only once the service agreed', async (_case, favorite, wanted) => {
     await AsyncStorage.setItem('token', ALVA);
-    const product = await sampleProduct(favourite);
+    const product = await sampleProduct(favorite);
     render(<SearchProductCard navigation={navigation} product={product} />);
-    expect(heartIsRed()).toBe(favourite);
+    expect(heartIsRed()).toBe(favorite);
 
     const requests = holdRequests();
     fireEvent.press(screen.getByTestId('search-product-heart'));
     await waitFor(() => expect(requests.held()).toBe(1));
     expect(screen.getByTestId('loading-overlay')).toHaveTextContent('Loading...');
-    expect(heartIsRed()).toBe(favourite);
+    expect(heartIsRed()).toBe(favorite);
     // Taps while the request runs send nothing more.
     fireEvent.press(screen.getByTestId('search-product-heart'));
     fireEvent.press(screen.getByTestId('search-product-heart'));
 
     requests.release();
-    await waitFor(() => expect(heartIsRed()).toBe(!favourite));
+    await waitFor(() => expect(heartIsRed()).toBe(!favorite));
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     expect(requests.held()).toBe(0);
 
-    const [request, ...more] = await favouriteRequests();
+    const [request, ...more] = await favoriteRequests();
     expect(more).toEqual([]);
     expect(request).toMatchObject({
       method: 'POST',
@@ -126,7 +126,7 @@ describe('the favourite heart', () => {
     });
     expect(request.headers).not.toHaveProperty('latitude');
     expect(request.headers).not.toHaveProperty('longitude');
-    expect(await keptAsFavourite(product.id)).toBe(!favourite);
+    expect(await keptAsFavorite(product.id)).toBe(!favorite);
     expect(toasts()).toEqual([]);
     expect(opened()).toEqual([]);
   });
@@ -173,7 +173,7 @@ describe('the favourite heart', () => {
     expect(opened()).toEqual([]);
     press('OK');
     expect(opened()).toEqual([['Login', undefined]]);
-    expect(await favouriteRequests()).toEqual([]);
+    expect(await favoriteRequests()).toEqual([]);
     expect(heartIsRed()).toBe(false);
   });
 

@@ -24,7 +24,7 @@ import { useOneTap } from '../hooks/useOneTap';
 export const UNAVAILABLE_TEXT = 'sorry this product unavailable now';
 
 /** Adds the product to the customer's favourites (`favourit` true) or takes it out. */
-export function sendFavourite(productId: Id | null, favourit: boolean): Promise<Result<unknown>> {
+export function sendFavorite(productId: Id | null, favourit: boolean): Promise<Result<unknown>> {
   return sendRequest({
     method: 'POST',
     path: '/User/AddProducttoFavourit',
@@ -55,7 +55,7 @@ export type SearchProductCardProps = {
   testID?: string;
 };
 
-type Shown = { product: ProductSummary; favourite: boolean };
+type Shown = { product: ProductSummary; favorite: boolean };
 
 /**
  * One product with its restaurant and a favourite heart. The heart shows the product's
@@ -68,31 +68,31 @@ export function SearchProductCard({
 }: SearchProductCardProps) {
   const [shown, setShown] = useState<Shown>(() => ({
     product,
-    favourite: product.isFavourit === true,
+    favorite: product.isFavourit === true,
   }));
   // A record given anew (the row filled again) sets the heart from that record.
   let current = shown;
   if (shown.product !== product) {
-    current = { product, favourite: product.isFavourit === true };
+    current = { product, favorite: product.isFavourit === true };
     setShown(current);
   }
   const [busy, setBusy] = useState(false);
 
   const heart = useOneTap(async () => {
-    const wanted = !current.favourite;
+    const wanted = !current.favorite;
     const record = product;
     const signedIn = await signedInOrGate({
       variant: 'contiuo',
       openLogin: () => navigateFrom(navigation, 'Login'),
     });
     if (!signedIn) return;
-    const result = await withIndication(setBusy, () => sendFavourite(record.id, wanted));
+    const result = await withIndication(setBusy, () => sendFavorite(record.id, wanted));
     if (result.kind !== 'ok') {
       showProblem(result);
       return;
     }
     // The card may have been given another record meanwhile: its heart is that record's.
-    setShown((now) => (now.product === record ? { ...now, favourite: wanted } : now));
+    setShown((now) => (now.product === record ? { ...now, favorite: wanted } : now));
   });
   const onHeartPress = heart.run;
 
@@ -146,22 +146,22 @@ export function SearchProductCard({
       <Pressable
         testID={`${testID}-heart`}
         accessibilityRole="checkbox"
-        accessibilityLabel={current.favourite ? 'Remove from favourites' : 'Add to favourites'}
-        aria-checked={current.favourite}
+        accessibilityLabel={current.favorite ? 'Remove from favourites' : 'Add to favourites'}
+        aria-checked={current.favorite}
         onPress={() => void onHeartPress()}
         hitSlop={6}
         style={[
           cardStyles.corner,
           styles.heartPlace,
           styles.heart,
-          { backgroundColor: current.favourite ? RedColor : white },
+          { backgroundColor: current.favorite ? RedColor : white },
         ]}
       >
         <AppIcon
           font="FontAwesome"
           name="heart"
           size={12}
-          color={current.favourite ? white : paleGrey}
+          color={current.favorite ? white : paleGrey}
         />
       </Pressable>
       <LoadingOverlay visible={busy} />

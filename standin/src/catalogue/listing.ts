@@ -81,8 +81,8 @@ export function followerCountOf(
   return profile.followerCount + customers.length;
 }
 
-export const isFavourite = (state: StandinState, viewer: Account | null, productId: number) =>
-  viewer !== null && (state.favourites.get(viewer.id) ?? []).includes(productId);
+export const isFavorite = (state: StandinState, viewer: Account | null, productId: number) =>
+  viewer !== null && (state.favorites.get(viewer.id) ?? []).includes(productId);
 
 // The records below are the service's: field names as it spells them.
 
@@ -131,13 +131,13 @@ export function productSummaryRecord(
     image: mediaAddress(c, product.image),
     rate: product.rate,
     isAvailable: product.isAvailable,
-    isFavourit: isFavourite(c.var.state, viewer, product.id),
+    isFavourit: isFavorite(c.var.state, viewer, product.id),
     resturant: resturantSummaryRecord(c, resturant, viewer),
   };
 }
 
-/** `FavouriteProduct`: an entry of the favourites; `discout` is spelt so by the service. */
-export function favouriteProductRecord(
+/** `FavoriteProduct`: an entry of the favourites; `discout` is spelt so by the service. */
+export function favoriteProductRecord(
   c: StandinContext,
   { product, resturant }: ListedProduct,
   viewer: Account,

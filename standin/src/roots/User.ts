@@ -10,7 +10,7 @@ import {
   searchStartUp,
 } from './User/catalogue';
 import { getChatRoom, postMessage } from './User/chat';
-import { addProductToFavourites, getFavouriteProducts } from './User/favourites';
+import { addProductToFavorites, getFavoriteProducts } from './User/favorites';
 import { getProductReview } from './User/productPage';
 import { follow, getResturantInfo } from './User/resturantPage';
 
@@ -24,8 +24,8 @@ export function createUserRoutes(): Hono<StandinEnv> {
   routes.post('/Search', search);
   routes.get('/GetExploreResturants', getExploreResturants);
   routes.get('/GetMostSearchedProducts', getMostSearchedProducts);
-  routes.post('/AddProducttoFavourit', addProductToFavourites);
-  routes.get('/GetFavouritProducts', getFavouriteProducts);
+  routes.post('/AddProducttoFavourit', addProductToFavorites);
+  routes.get('/GetFavouritProducts', getFavoriteProducts);
   routes.get('/GetResturantInfo', getResturantInfo);
   routes.post('/Follow', follow);
   routes.get('/GetProductReview', getProductReview);

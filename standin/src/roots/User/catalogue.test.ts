@@ -64,7 +64,7 @@ const DAY = 24 * 60 * 60 * 1000;
 
 const inStockholm = (id: number) => /Stockholm|Solna/.test(accountById(id).address!);
 const inGothenburg = (id: number) => /Göteborg/.test(accountById(id).address!);
-const restaurantCount = () =>
+const resturantCount = () =>
   standin.state.accounts.filter(({ type }) => type === 'Resturant').length;
 
 describe('/User/SearchStartUp', () => {
@@ -140,11 +140,11 @@ describe('/User/SearchStartUp', () => {
     ['a guest', '', false, false],
     ['Alva, who follows Café Åsa and likes its meatballs', '1', true, true],
     ['Omar, who does neither', '2', false, false],
-  ])('marks favourites and follows for %s', async (_, userId, favourite, follows) => {
+  ])('marks favourites and follows for %s', async (_, userId, favorite, follows) => {
     const { status, body } = await startUp(userId);
     expect(status).toBe(200);
     const meatballs = body.data.mostSearchedProducts.find(({ id }: { id: number }) => id === 203);
-    expect(meatballs.isFavourit).toBe(favourite);
+    expect(meatballs.isFavourit).toBe(favorite);
     expect(meatballs.resturant.follow).toBe(follows);
     expect(body.data.exploreResturant[0].follow).toBe(follows);
   });
@@ -231,7 +231,7 @@ describe('/User/Search', () => {
   it('gives every dish and every restaurant for an empty search, not paged', async () => {
     const { products, exploreResturant } = await search({});
     expect(products).toHaveLength(standin.state.products.length);
-    expect(exploreResturant).toHaveLength(restaurantCount());
+    expect(exploreResturant).toHaveLength(resturantCount());
     // No sort: dishes by popularity, restaurants nearest first.
     expect(isNonIncreasing(ids(products).map((id) => productById(id).searchCount))).toBe(true);
     const firstGothenburg = ids(exploreResturant).findIndex(inGothenburg);
@@ -386,7 +386,7 @@ describe('/User/Search', () => {
 });
 
 describe.each([
-  ['GetExploreResturants', 'exploreResturant', restaurantCount],
+  ['GetExploreResturants', 'exploreResturant', resturantCount],
   ['GetMostSearchedProducts', 'products', () => standin.state.products.length],
 ])('/User/%s', (path, listName, total) => {
   const page = (n: string, position: PositionHeaders = GOTHENBURG) =>
@@ -451,7 +451,7 @@ describe('a restaurant that has just registered', () => {
       { page: '4' },
       customerHeaders('', NO_POSITION),
     );
-    expect(lastPage.body.data.totalcount).toBe(restaurantCount());
+    expect(lastPage.body.data.totalcount).toBe(resturantCount());
     // Rated 0, it is last without a position.
     expect(lastPage.body.data.exploreResturant.at(-1)).toEqual({
       id: resturantId,

@@ -2,7 +2,7 @@ import { readFavorites, type FavoriteProduct } from '../../service/records/catal
 import { readReply, sendRequest, type Result } from '../../service/request';
 
 /** The signed-in customer's favourites, the latest first, all at once. */
-export async function sendFavouritProducts(): Promise<Result<FavoriteProduct[]>> {
+export async function sendFavoriteProducts(): Promise<Result<FavoriteProduct[]>> {
   const result = await sendRequest({
     method: 'GET',
     path: '/User/GetFavouritProducts',

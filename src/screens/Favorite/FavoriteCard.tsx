@@ -28,7 +28,7 @@ export function discountText(discout: FavoriteProduct['discout']): string | null
   return percent > 0 ? `${String(percent)} % OFF` : null;
 }
 
-export type FavouriteCardProps = {
+export type FavoriteCardProps = {
   product: FavoriteProduct;
   /** "Order Now": the product page, whatever the product's availability. */
   onOrder: (product: FavoriteProduct) => void;
@@ -36,7 +36,7 @@ export type FavouriteCardProps = {
 };
 
 /** One favourite: picture, name, description, price with its discount, and "Order Now". */
-export function FavouriteCard({ product, onOrder, testID = 'favourite' }: FavouriteCardProps) {
+export function FavoriteCard({ product, onOrder, testID = 'favourite' }: FavoriteCardProps) {
   const discount = discountText(product.discout);
   return (
     <View testID={testID} style={styles.card}>
@@ -101,4 +101,4 @@ const styles = StyleSheet.create({
   },
 });
 
-export default FavouriteCard;
+export default FavoriteCard;

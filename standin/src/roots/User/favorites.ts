@@ -1,4 +1,4 @@
-import { favouriteProductRecord, listedProducts } from '../../catalogue/listing';
+import { favoriteProductRecord, listedProducts } from '../../catalogue/listing';
 import { ok, Refusal } from '../../envelope';
 import type { StandinContext } from '../../env';
 import { requireUser } from '../../identity';
@@ -17,7 +17,7 @@ function readWanted(c: StandinContext): boolean {
  * POST /User/AddProducttoFavourit?productId=&favourit=true|false: marks or unmarks a dish.
  * Asking for the state it already has is no error; a new favourite goes first in the list.
  */
-export function addProductToFavourites(c: StandinContext): Response {
+export function addProductToFavorites(c: StandinContext): Response {
   const viewer = requireUser(c);
   const productText = requireQuery(c, 'productId');
   const wanted = readWanted(c);
@@ -25,20 +25,20 @@ export function addProductToFavourites(c: StandinContext): Response {
   const product = state.products.find(({ id }) => String(id) === productText);
   if (!product) throw new Refusal('Product not found');
 
-  const others = (state.favourites.get(viewer.id) ?? []).filter((id) => id !== product.id);
-  state.favourites.set(viewer.id, wanted ? [product.id, ...others] : others);
+  const others = (state.favorites.get(viewer.id) ?? []).filter((id) => id !== product.id);
+  state.favorites.set(viewer.id, wanted ? [product.id, ...others] : others);
   return ok(c, { productId: product.id, isFavourit: wanted });
 }
 
 /** GET /User/GetFavouritProducts: the customer's favourites, the latest first, not paged. */
-export function getFavouriteProducts(c: StandinContext): Response {
+export function getFavoriteProducts(c: StandinContext): Response {
   const viewer = requireUser(c);
   readPosition(c);
   const { state } = c.var;
   const listed = new Map(listedProducts(state).map((entry) => [entry.product.id, entry]));
-  const favourites = (state.favourites.get(viewer.id) ?? []).flatMap((id) => {
+  const favorites = (state.favorites.get(viewer.id) ?? []).flatMap((id) => {
     const entry = listed.get(id);
-    return entry ? [favouriteProductRecord(c, entry, viewer)] : [];
+    return entry ? [favoriteProductRecord(c, entry, viewer)] : [];
   });
-  return ok(c, favourites);
+  return ok(c, favorites);
 }

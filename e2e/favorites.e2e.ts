@@ -4,7 +4,7 @@ import { askAsAlva, requestsTo } from './standin';
 import { bridge, expect, startApp, test } from './support';
 
 type Product = { id: number; name: string; isFavourit?: boolean };
-type Favourite = { id: number; name: string; price: number; discout: number };
+type Favorite = { id: number; name: string; price: number; discout: number };
 
 test('a heart on the search screen, and the product is among the drawer\'s "Favorite"', async ({
   page,
@@ -14,7 +14,7 @@ test('a heart on the search screen, and the product is among the drawer\'s "Favo
   await startApp(page, { stored: customerStart() });
   const app = bridge(page);
   const searchScreen = page.getByTestId('search-screen');
-  const before = await askAsAlva<Favourite[]>(request, '/User/GetFavouritProducts');
+  const before = await askAsAlva<Favorite[]>(request, '/User/GetFavouritProducts');
   const startUp = await askAsAlva<{ mostSearchedProducts: Product[] }>(
     request,
     '/User/SearchStartUp',
@@ -60,26 +60,26 @@ test('a heart on the search screen, and the product is among the drawer\'s "Favo
 
   await journey.step('"Favorite": the new favourite first, then the earlier ones', async () => {
     await page.getByTestId('side-menu-entry-Favorite').click();
-    const favourites = page.getByTestId('favorite-screen');
-    await expect(favourites).toBeVisible();
+    const favorites = page.getByTestId('favorite-screen');
+    await expect(favorites).toBeVisible();
     await expect(page.getByTestId('side-menu')).not.toBeInViewport();
     expect(await app.focusedRoute()).toBe('Favorite');
-    await expect(favourites.getByTestId('screen-header-title')).toHaveText('Favorite');
+    await expect(favorites.getByTestId('screen-header-title')).toHaveText('Favorite');
     await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
-    await expect(favourites.getByTestId(/^favourite-\d+-name$/)).toHaveText([
+    await expect(favorites.getByTestId(/^favourite-\d+-name$/)).toHaveText([
       chosen.name,
       ...before.map((product) => product.name),
     ]);
 
-    const now = await askAsAlva<Favourite[]>(request, '/User/GetFavouritProducts');
+    const now = await askAsAlva<Favorite[]>(request, '/User/GetFavouritProducts');
     expect(now[0].id).toBe(chosen.id);
-    await expect(favourites.getByTestId('favourite-0-price')).toHaveText(`kr ${now[0].price}`);
+    await expect(favorites.getByTestId('favourite-0-price')).toHaveText(`kr ${now[0].price}`);
     if (now[0].discout > 0) {
-      await expect(favourites.getByTestId('favourite-0-discount')).toHaveText(
+      await expect(favorites.getByTestId('favourite-0-discount')).toHaveText(
         `${now[0].discout} % OFF`,
       );
     } else {
-      await expect(favourites.getByTestId('favourite-0-discount')).toHaveCount(0);
+      await expect(favorites.getByTestId('favourite-0-discount')).toHaveCount(0);
     }
 
     const [loaded, ...more] = await requestsTo(request, '/User/GetFavouritProducts');

@@ -1,23 +1,23 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { ComponentType } from 'react';
 
-import UserHomeStack from '../screens/UserHome/UserHomeStack';
+import UserHomeStack from '../../screens/UserHome/UserHomeStack';
 import {
   SIDE_MENU_ROUTES,
   type SideMenuParamList,
   type SideMenuRouteName,
-} from '../shared/navigation/routes';
-import { lazyRoute } from '../shared/navigation/lazyRoute';
-import { routeBoundaryLayout } from './RouteBoundary';
-import { SideMenuContent } from './sideMenu/SideMenuContent';
+} from '../../shared/navigation/routes';
+import { lazyRoute } from '../../shared/navigation/lazyRoute';
+import { routeBoundaryLayout } from '../RouteBoundary';
+import { SideMenuContent } from './SideMenuContent';
 
 // The reels feed opens with the menu; its other screens are fetched on first use.
-const FavoriteStack = lazyRoute(() => import('../screens/Favorite/FavoriteStack'));
-const MyProfileStack = lazyRoute(() => import('../screens/MyProfile/MyProfileStack'));
-const PolicyStack = lazyRoute(() => import('../screens/Policy/PolicyStack'));
-const RewardStack = lazyRoute(() => import('../screens/Reward/RewardStack'));
-const SupportStack = lazyRoute(() => import('../screens/Support/SupportStack'));
-const UserOrdersStack = lazyRoute(() => import('../screens/UserOrders/UserOrdersStack'));
+const FavoriteStack = lazyRoute(() => import('../../screens/Favorite/FavoriteStack'));
+const MyProfileStack = lazyRoute(() => import('../../screens/MyProfile/MyProfileStack'));
+const PolicyStack = lazyRoute(() => import('../../screens/Policy/PolicyStack'));
+const RewardStack = lazyRoute(() => import('../../screens/Reward/RewardStack'));
+const SupportStack = lazyRoute(() => import('../../screens/Support/SupportStack'));
+const UserOrdersStack = lazyRoute(() => import('../../screens/UserOrders/UserOrdersStack'));
 const Drawer = createDrawerNavigator<SideMenuParamList>();
 
 const DRAWER_SCREENS: Record<SideMenuRouteName, ComponentType> = {

@@ -1,6 +1,6 @@
-import { hasEmailForm, withoutSpaces } from './registerForm';
+import { hasEmailForm, withoutSpaces } from './email';
 
-describe("the customer's e-mail form", () => {
+describe('the e-mail form', () => {
   it.each([
     ['maja@example.com', true],
     ['maja@example.com ', true],

@@ -17,13 +17,13 @@ const mark = (query: Record<string, string>, userId = '2') =>
     headers: customerHeaders(userId, null),
   }).then(replyOf);
 
-const favourites = (userId = '2') =>
+const favorites = (userId = '2') =>
   fetch(`${ORIGIN}/User/GetFavouritProducts`, { headers: customerHeaders(userId, STOCKHOLM) }).then(
     replyOf,
   );
 
-const favouriteIds = async (userId = '2') =>
-  (await favourites(userId)).body.data.map(({ id }: { id: number }) => id);
+const favoriteIds = async (userId = '2') =>
+  (await favorites(userId)).body.data.map(({ id }: { id: number }) => id);
 
 const searchMarks = async (text: string, userId: string) => {
   const query = encodeQuery({ search: text, specialtId: '', filter: '', sort: '' });
@@ -44,7 +44,7 @@ describe('/User/AddProducttoFavourit and /User/GetFavouritProducts', () => {
       body: { success: true, errorMsg: '', data: { productId: 218, isFavourit: true } },
     });
 
-    const { status, body } = await favourites();
+    const { status, body } = await favorites();
     expect(status).toBe(200);
     expect(body).toEqual({
       success: true,
@@ -76,7 +76,7 @@ describe('/User/AddProducttoFavourit and /User/GetFavouritProducts', () => {
     expect(await searchMarks('vesuvio', '')).toEqual([[218, false]]);
 
     expect((await mark({ productId: '218', favourit: 'false' })).status).toBe(200);
-    expect(await favouriteIds()).toEqual([]);
+    expect(await favoriteIds()).toEqual([]);
     expect(await searchMarks('vesuvio', '2')).toEqual([[218, false]]);
   });
 
@@ -87,14 +87,14 @@ describe('/User/AddProducttoFavourit and /User/GetFavouritProducts', () => {
     ['unmarking one that is no favourite changes nothing', '201', 'false', [248, 203]],
     ['an unavailable dish can be a favourite', '249', 'true', [249, 248, 203]],
   ])('keeps the list, the latest first: %s', async (_, productId, favourit, expected) => {
-    expect(await favouriteIds('1')).toEqual([248, 203]);
+    expect(await favoriteIds('1')).toEqual([248, 203]);
     expect((await mark({ productId, favourit }, '1')).status).toBe(200);
-    expect(await favouriteIds('1')).toEqual(expected);
+    expect(await favoriteIds('1')).toEqual(expected);
   });
 
   it('lists an unavailable favourite as unavailable', async () => {
     await mark({ productId: '249', favourit: 'true' });
-    expect((await favourites()).body.data[0]).toMatchObject({ name: 'Semla', isAvailable: false });
+    expect((await favorites()).body.data[0]).toMatchObject({ name: 'Semla', isAvailable: false });
   });
 
   it.each([
@@ -108,16 +108,16 @@ describe('/User/AddProducttoFavourit and /User/GetFavouritProducts', () => {
     ['favourit "yes"', { productId: '218', favourit: 'yes' }, '2', /true or false/],
     ['favourit "True"', { productId: '218', favourit: 'True' }, '2', /true or false/],
   ])('refuses %s and changes nothing', async (_, query, userId, message) => {
-    const before = new Map(standin.state.favourites);
+    const before = new Map(standin.state.favorites);
     expect(await mark(query, userId)).toEqual({
       status: 400,
       body: { success: false, errorMsg: expect.stringMatching(message), data: null },
     });
-    expect(standin.state.favourites).toEqual(before);
+    expect(standin.state.favorites).toEqual(before);
   });
 
   it('refuses the list to a guest', async () => {
-    expect(await favourites('')).toEqual({
+    expect(await favorites('')).toEqual({
       status: 400,
       body: { success: false, errorMsg: 'Please login first', data: null },
     });
@@ -127,7 +127,7 @@ describe('/User/AddProducttoFavourit and /User/GetFavouritProducts', () => {
     await mark({ productId: '203', favourit: 'false' }, '1');
     await mark({ productId: '218', favourit: 'true' }, '2');
     standin.reset();
-    expect(await favouriteIds('1')).toEqual([248, 203]);
-    expect(await favouriteIds('2')).toEqual([]);
+    expect(await favoriteIds('1')).toEqual([248, 203]);
+    expect(await favoriteIds('2')).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import { readCategoryProducts, readPageData, readRouteResturant } from './restaurant';
+import { readCategoryProducts, readPageData, readRouteResturant } from './resturant';
 
 // The two shapes the restaurant page is opened with: a search card and a reel's restaurant.
 const FROM_SEARCH = {
