@@ -8,6 +8,7 @@ import { withIndication } from './indication';
 import { files } from '../platform/files';
 import { NO_REPLY_TEXT, OUR_SIDE_TEXT, UNREADABLE_FILE_TEXT, showProblem } from './problemToast';
 import { sendRequest, type Result } from './request';
+import { signInRecord } from '../../test/seeds';
 
 jest.spyOn(Toast, 'show').mockImplementation(() => {});
 const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([toast]) => toast);
@@ -19,7 +20,7 @@ beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
-const signedIn = JSON.stringify({ success: true, errorMsg: '', data: { id: 42, type: 'User' } });
+const signedIn = signInRecord({ id: 42, type: 'User' });
 
 describe('header sets', () => {
   const cases: [string, HeaderSet, Record<string, string>][] = [

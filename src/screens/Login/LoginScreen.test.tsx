@@ -10,23 +10,16 @@ import { appExitCount, pressBackKey } from '../../platform/backKey/index.web';
 import { OUR_SIDE_TEXT } from '../../service/problemToast';
 import { signOut } from '../../service/storage';
 import type { Standin } from '../../../standin/src/app';
+import { ADDRESS, ALVA as SIGNED_IN, LOGINS, POSITION, replyText } from '../../../test/seeds';
 
 jest.spyOn(Toast, 'show').mockImplementation(() => {});
 const toasts = () =>
   (Toast.show as jest.Mock).mock.calls.map(([toast]) => [toast.type, toast.text1]);
 
 const BLOCKED = 'sorry your account is block please contact tavrino admin';
-const ALVA = { email: 'alva@example.com', password: 'test-Alva-1' };
-const OMAR = { email: 'omar+food@example.com', password: 'test-Omar-2' };
-const NILS = { email: 'nils.blocked@example.com', password: 'test-Nils-3' };
-const CAFE = { email: 'cafe.asa@example.com', password: 'test-Cafe-101' };
+const { alva: ALVA, omar: OMAR, nils: NILS, cafe: CAFE } = LOGINS;
 
-const SIGNED_IN = JSON.stringify({
-  success: true,
-  errorMsg: '',
-  data: { id: 1, type: 'User', isActive: true, name: 'Alva Lindqvist' },
-});
-const PROFILE = JSON.stringify({ success: true, errorMsg: '', data: { name: 'Alva' } });
+const PROFILE = replyText({ name: 'Alva' });
 
 let standin: Standin;
 
@@ -161,11 +154,7 @@ describe('the form after a sign-out', () => {
   const EMPTY = { email: '', password: '', hidden: true };
 
   it('"Logout" returns to the Login in the stack with empty fields and the password hidden', async () => {
-    await openLogin({
-      userLat: '59.3326',
-      userLong: '18.0649',
-      userAddress: 'Drottninggatan 1, Stockholm',
-    });
+    await openLogin({ ...POSITION, userAddress: ADDRESS });
     await tap('login-password-toggle');
     await signIn(ALVA);
     expect(rootRouteNames()).toEqual(['Splach', 'Login', 'Location']);

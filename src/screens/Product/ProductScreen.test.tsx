@@ -10,6 +10,7 @@ import { pressBackKey } from '../../platform/backKey/index.web';
 import { settings } from '../../service/settings';
 import { ADDED_TEXT } from './ProductScreen';
 import { NOT_AVAILABLE_TEXT, REQUIRED_OPTIONS_TEXT } from './productRules';
+import { seedGuest, seedSignedInCustomer } from '../../../test/seeds';
 
 // The video library has no native part under Jest.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -17,21 +18,8 @@ jest.mock('expo-video', () => require('../../../test/doubles/expoVideo'));
 
 type Json = Record<string, unknown>;
 
-// Alva, a sample customer of the stand-in (standin/data/accounts.json; test values only).
-const ALVA = JSON.stringify({
-  success: true,
-  errorMsg: '',
-  data: { id: 1, type: 'User', isActive: true, name: 'Alva Lindqvist' },
-});
-const PLACE = {
-  intro: 'Done',
-  userLat: '59.3326',
-  userLong: '18.0649',
-  latlongdate: JSON.stringify(new Date()),
-  userAddress: 'Drottninggatan 1, Stockholm',
-};
-const CUSTOMER = { ...PLACE, token: ALVA, userData: ALVA };
-const GUEST = PLACE;
+const CUSTOMER = seedSignedInCustomer();
+const GUEST = seedGuest();
 
 const media = (file: string) => `${settings.serviceBaseUrl}/media/${file}`;
 

@@ -19,7 +19,7 @@ import {
   servePage,
   type PageService,
   type SentRequest,
-} from './testing';
+} from '../../../test/resturantPage';
 
 type ToastCall = { type: string; text1: string };
 const toasts = (): ToastCall[] => (Toast.show as jest.Mock).mock.calls.map(([toast]) => toast);

@@ -7,18 +7,14 @@ import { requestLog, type LoggedRequest } from '../../../test/standinControl';
 import { navigate, navigationRef } from '../../shared/navigation/rootNavigation';
 import { pressBackKey } from '../../platform/backKey/index.web';
 import { GreenColor, darkgrey } from '../../shared/components/theme';
+import { ADDRESS, ALVA, POSITION, signedIn } from '../../../test/seeds';
 
 type Standin = Awaited<ReturnType<typeof renderApp>>['standin'];
 
 const ROOM = '/User/GetChatRoom';
 const POST = '/User/PostMessage';
 
-// Alva, the stand-in's first sample customer; her room holds one question and its answer.
-const ALVA = JSON.stringify({
-  success: true,
-  errorMsg: '',
-  data: { id: 1, type: 'User', isActive: true, name: 'Alva Lindqvist' },
-});
+// Alva's room holds one question and its answer.
 const SAMPLE_ROOM = [
   'Hi! Can I pick up my order later than the time I chose?',
   'Hej Alva! Yes: the restaurant keeps a pickup order for 30 minutes after the chosen time.',
@@ -26,8 +22,7 @@ const SAMPLE_ROOM = [
 const ANSWER =
   'Hej Alva! Thanks for your message. Our support team has received it and will answer you ' +
   'here as soon as possible.';
-const POSITION = { userLat: '59.3326', userLong: '18.0649' };
-const CUSTOMER = { token: ALVA, userData: ALVA, ...POSITION };
+const CUSTOMER = { ...signedIn(ALVA), ...POSITION };
 
 jest.spyOn(Toast, 'show').mockImplementation(() => {});
 const toasts = () =>
@@ -52,7 +47,7 @@ async function openChat(stored: Record<string, string> = CUSTOMER, beforeOpening
     stored: {
       intro: 'Done',
       latlongdate: JSON.stringify(new Date().toISOString()),
-      userAddress: 'Drottninggatan 1, Stockholm',
+      userAddress: ADDRESS,
       ...stored,
     },
   });
@@ -214,7 +209,7 @@ describe('the room', () => {
     ],
     [
       'with empty position headers when none is stored',
-      { token: ALVA, userData: ALVA },
+      signedIn(ALVA),
       { userid: '1', latitude: '', longitude: '' },
     ],
   ])('asks for the room %s', async (_case, stored, identity) => {

@@ -9,12 +9,10 @@ import { NO_REPLY_TEXT } from '../../service/problemToast';
 import { settings } from '../../service/settings';
 import { readProductSummary, type ProductSummary } from '../../service/records/catalogue';
 import { SearchProductCard, UNAVAILABLE_TEXT } from './SearchProductCard';
+import { ALVA } from '../../../test/seeds';
 
 type Standin = ReturnType<typeof connectStandin>;
 type Dispatched = { type: string; payload: { name: string; params?: unknown } };
-
-// Alva, a sample customer of the stand-in (standin/data/accounts.json; test values only).
-const ALVA = JSON.stringify({ success: true, errorMsg: '', data: { id: 1, type: 'User' } });
 
 let standin: Standin;
 let dispatched: Dispatched[];
