@@ -9,10 +9,9 @@ import { files } from '../platform/files';
 import { NO_REPLY_TEXT, OUR_SIDE_TEXT, UNREADABLE_FILE_TEXT, showProblem } from './problemToast';
 import { sendRequest, type Result } from './request';
 import { signInRecord } from '../../test/seeds';
+import { toasts } from '../../test/toasts';
 
 jest.spyOn(Toast, 'show').mockImplementation(() => {});
-const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([toast]) => toast);
-
 let standin: ReturnType<typeof connectStandin>;
 beforeEach(() => {
   standin = connectStandin();

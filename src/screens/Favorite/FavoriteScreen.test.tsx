@@ -9,6 +9,7 @@ import { navigate, navigationRef } from '../../shared/navigation/rootNavigation'
 import { settings } from '../../service/settings';
 import { discountText, priceText } from './FavouriteCard';
 import { OMAR as OMAR_SIGN_IN, POSITION, seedSignedInCustomer } from '../../../test/seeds';
+import { toasts } from '../../../test/toasts';
 
 type Rendered = Awaited<ReturnType<typeof renderApp>>;
 type Favourite = { id: number; name: string; [field: string]: unknown };
@@ -30,7 +31,6 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([toast]) => toast);
 const favourites = () => within(screen.getByTestId('favorite-screen'));
 
 async function favouriteRequests(): Promise<LoggedRequest[]> {

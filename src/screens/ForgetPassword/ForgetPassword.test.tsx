@@ -11,12 +11,9 @@ import { NO_REPLY_TEXT, OUR_SIDE_TEXT } from '../../service/problemToast';
 import { settings } from '../../service/settings';
 import { AppIcon } from '../../shared/components/AppIcon';
 import { ALVA as SIGNED_IN, LOGINS } from '../../../test/seeds';
+import { toasts } from '../../../test/toasts';
 
 type Standin = Awaited<ReturnType<typeof renderApp>>['standin'];
-type ToastCall = { type: string; text1: string };
-
-const toasts = (): ToastCall[] => (Toast.show as jest.Mock).mock.calls.map(([toast]) => toast);
-
 const { email: ALVA, password: ALVA_PASSWORD } = LOGINS.alva;
 
 let standin: Standin;

@@ -11,6 +11,7 @@ import { settings } from '../../service/settings';
 import { ADDED_TEXT } from './ProductScreen';
 import { NOT_AVAILABLE_TEXT, REQUIRED_OPTIONS_TEXT } from './productRules';
 import { seedGuest, seedSignedInCustomer } from '../../../test/seeds';
+import { toastTexts } from '../../../test/toasts';
 
 // The video library has no native part under Jest.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -158,8 +159,6 @@ function productService() {
 /** The request code notes each request that got no reply; these tests cause them on purpose. */
 const quietNoReplies = () => jest.spyOn(console, 'warn').mockImplementation(() => {});
 
-const toasts = () =>
-  (Toast.show as jest.Mock).mock.calls.map(([toast]) => [toast.type, toast.text1] as const);
 let alert: jest.SpyInstance;
 
 beforeEach(() => {
@@ -284,7 +283,7 @@ describe('opening the page', () => {
     );
     await openProduct({ product: FROM_SEARCH });
     expect(page().queryByTestId('product-loading')).toBeNull();
-    expect(toasts()).toEqual(shown);
+    expect(toastTexts()).toEqual(shown);
     expect(page().getByTestId('product-name')).toHaveTextContent('');
   });
 
@@ -293,13 +292,13 @@ describe('opening the page', () => {
     const { service } = await startApp();
     service.answerWith('/User/GetProductReview', service.refuse('Reviews are resting'));
     await openProduct({ product: FROM_SEARCH });
-    expect(toasts()).toEqual([['error', 'Reviews are resting']]);
+    expect(toastTexts()).toEqual([['error', 'Reviews are resting']]);
 
     act(() => navigationRef.goBack());
     (Toast.show as jest.Mock).mockClear();
     service.answerWith('/User/GetProductReview', 'no-reply');
     await openProduct({ product: FROM_SEARCH });
-    expect(toasts()).toEqual([]);
+    expect(toastTexts()).toEqual([]);
     expect(page().getByTestId('product-no-reviews')).toBeTruthy();
   });
 
@@ -429,7 +428,7 @@ describe('adding to the cart', () => {
       reelId: 7001,
     });
     expect(focusedRouteName()).toBe('Cart');
-    expect(toasts()).toEqual([['success', ADDED_TEXT]]);
+    expect(toastTexts()).toEqual([['success', ADDED_TEXT]]);
     expect(ADDED_TEXT).toBe('Product Added To Cart  Successfully');
   });
 
@@ -446,7 +445,7 @@ describe('adding to the cart', () => {
 
     await service.release('/User/AddToCart');
     expect(focusedRouteName()).toBe('Cart');
-    expect(toasts()).toEqual([['success', ADDED_TEXT]]);
+    expect(toastTexts()).toEqual([['success', ADDED_TEXT]]);
   });
 
   it.each([
@@ -471,7 +470,7 @@ describe('adding to the cart', () => {
     await openProduct({ product: FROM_SEARCH });
     await tapTestId('product-choice-531');
     await tapTestId('product-add');
-    expect(toasts()).toEqual([['error', text]]);
+    expect(toastTexts()).toEqual([['error', text]]);
     expect(service.requests('/User/AddToCart')).toHaveLength(0);
     expect(focusedRouteName()).toBe('Product');
   });
@@ -490,9 +489,9 @@ describe('adding to the cart', () => {
       const { service } = await startApp();
       service.answerWith('/Resturant/GetProduct', reply);
       await openProduct({ product: FROM_SEARCH });
-      expect(toasts()).toEqual([['error', text]]);
+      expect(toastTexts()).toEqual([['error', text]]);
       await tapTestId('product-add');
-      expect(toasts()).toEqual([
+      expect(toastTexts()).toEqual([
         ['error', text],
         ['error', text],
       ]);
@@ -507,7 +506,7 @@ describe('adding to the cart', () => {
     await openProduct({ product: FROM_SEARCH });
     await pickAndRaise();
     await tapTestId('product-add');
-    expect(toasts()).toEqual([['error', 'Your cart holds another restaurant']]);
+    expect(toastTexts()).toEqual([['error', 'Your cart holds another restaurant']]);
     expect(focusedRouteName()).toBe('Product');
     expect(page().queryByTestId('product-loading')).toBeNull();
     expect(quantity()).toHaveTextContent('2');
@@ -550,7 +549,7 @@ describe('the hand-overs through the store', () => {
     await tapTestId('product-add');
     expect(service.requests('/User/AddToCart')).toHaveLength(1);
     expect(record).toEqual(copy);
-    expect(toasts()).toEqual([['success', ADDED_TEXT]]);
+    expect(toastTexts()).toEqual([['success', ADDED_TEXT]]);
   });
 
   it('reloads on each return: the picks are emptied, the quantity stays', async () => {
@@ -634,7 +633,7 @@ describe('against the stand-in service', () => {
     expect(addButtonText()).toHaveTextContent('Add to Order (567.45)');
     await tapTestId('product-add');
 
-    expect(toasts()).toEqual([['success', ADDED_TEXT]]);
+    expect(toastTexts()).toEqual([['success', ADDED_TEXT]]);
     expect(focusedRouteName()).toBe('Cart');
     const adds = (await requestLog(standin)).filter((entry) => entry.path === '/User/AddToCart');
     expect(adds.map((add) => JSON.parse(String(add.body)))).toEqual([

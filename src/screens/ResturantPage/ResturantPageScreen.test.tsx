@@ -20,10 +20,9 @@ import {
   type PageService,
   type SentRequest,
 } from '../../../test/resturantPage';
+import { toasts } from '../../../test/toasts';
 
 type ToastCall = { type: string; text1: string };
-const toasts = (): ToastCall[] => (Toast.show as jest.Mock).mock.calls.map(([toast]) => toast);
-
 let service: PageService;
 let app: Awaited<ReturnType<typeof renderApp>>;
 

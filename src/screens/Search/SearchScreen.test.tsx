@@ -10,13 +10,10 @@ import { encodeStrict } from '../../service/encoding';
 import { settings } from '../../service/settings';
 import { setAddress } from '../../store/UserSlice';
 import { POSITION, seedSignedInCustomer } from '../../../test/seeds';
+import { toasts } from '../../../test/toasts';
 
 type Rendered = Awaited<ReturnType<typeof renderApp>>;
-type ToastCall = { type: string; text1: string };
-
 const CUSTOMER = seedSignedInCustomer();
-
-const toasts = (): ToastCall[] => (Toast.show as jest.Mock).mock.calls.map(([toast]) => toast);
 
 let app: Rendered;
 

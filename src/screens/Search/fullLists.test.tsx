@@ -10,9 +10,9 @@ import { pressBackKey } from '../../platform/backKey/index.web';
 import { NO_REPLY_TEXT } from '../../service/problemToast';
 import { settings } from '../../service/settings';
 import { ADDRESS, POSITION, seedSignedInCustomer } from '../../../test/seeds';
+import { toasts } from '../../../test/toasts';
 
 type Rendered = Awaited<ReturnType<typeof renderApp>>;
-type ToastCall = { type: string; text1: string };
 type Named = { id: number | string; name: string; [field: string]: unknown };
 
 const CUSTOMER = seedSignedInCustomer();
@@ -50,8 +50,6 @@ const LISTS: ListCase[] = [
     total: 92,
   },
 ];
-
-const toasts = (): ToastCall[] => (Toast.show as jest.Mock).mock.calls.map(([toast]) => toast);
 
 let app: Rendered;
 

@@ -8,6 +8,7 @@ import { navigate, navigationRef } from '../../shared/navigation/rootNavigation'
 import { pressBackKey } from '../../platform/backKey/index.web';
 import { GreenColor, darkgrey } from '../../shared/components/theme';
 import { ADDRESS, ALVA, POSITION, signedIn } from '../../../test/seeds';
+import { toastTexts } from '../../../test/toasts';
 
 type Standin = Awaited<ReturnType<typeof renderApp>>['standin'];
 
@@ -25,8 +26,6 @@ const ANSWER =
 const CUSTOMER = { ...signedIn(ALVA), ...POSITION };
 
 jest.spyOn(Toast, 'show').mockImplementation(() => {});
-const toasts = () =>
-  (Toast.show as jest.Mock).mock.calls.map(([toast]) => [toast.type, toast.text1]);
 const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
 const dismiss = jest.spyOn(Keyboard, 'dismiss');
 
@@ -236,7 +235,7 @@ describe('the room', () => {
     await injectOnce(standin, ROOM, kind, 'Chat is closed for maintenance');
     await advance(30_000);
     expect(await requestsTo(standin, ROOM)).toHaveLength(2);
-    expect(toasts()).toEqual(expected);
+    expect(toastTexts()).toEqual(expected);
     expect(shownTexts()).toEqual(SAMPLE_ROOM);
     expect(screen.queryByTestId('list-indicator')).toBeNull();
   });
@@ -306,7 +305,7 @@ describe('sending', () => {
       message: typed,
       userId: 1,
     });
-    expect(toasts()).toEqual([]);
+    expect(toastTexts()).toEqual([]);
     // Nothing more until the next poll, which brings the service's copy and the answer.
     expect(await requestsTo(standin, ROOM)).toHaveLength(1);
     await advance(30_000);
@@ -351,7 +350,7 @@ describe('sending', () => {
       const { id } = localBubble();
       expect(screen.getByTestId(`chat-failed-${id}`)).toHaveTextContent('Not sent');
       expect(screen.getByTestId(`chat-retry-${id}`).props.accessibilityLabel).toBe('Send again');
-      expect(toasts()).toEqual(expectedToasts);
+      expect(toastTexts()).toEqual(expectedToasts);
       expect(screen.getByTestId('chat-input').props.value).toBe('');
 
       // The polls replace the room; the message not sent stays after it, still marked.
@@ -370,7 +369,7 @@ describe('sending', () => {
       expect(again.messageDate).toBe(new Date(Date.now()).toISOString());
       expect(again.messageDate).not.toBe(JSON.parse(attempts[0].body as string).messageDate);
       expect(screen.queryByTestId(`chat-failed-${id}`)).toBeNull();
-      expect(toasts()).toEqual(expectedToasts);
+      expect(toastTexts()).toEqual(expectedToasts);
 
       // The next poll brings the service's copy, once, and the answer.
       await advance(30_000);

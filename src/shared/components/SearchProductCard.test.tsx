@@ -10,6 +10,7 @@ import { settings } from '../../service/settings';
 import { readProductSummary, type ProductSummary } from '../../service/records/catalogue';
 import { SearchProductCard, UNAVAILABLE_TEXT } from './SearchProductCard';
 import { ALVA } from '../../../test/seeds';
+import { toasts } from '../../../test/toasts';
 
 type Standin = ReturnType<typeof connectStandin>;
 type Dispatched = { type: string; payload: { name: string; params?: unknown } };
@@ -30,8 +31,6 @@ const navigation = {
 };
 
 const opened = () => dispatched.map(({ payload }) => [payload.name, payload.params]);
-const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([toast]) => toast);
-
 beforeEach(() => {
   dispatched = [];
   standin = connectStandin();
