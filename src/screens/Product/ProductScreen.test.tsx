@@ -7,11 +7,11 @@ import { advance, focusedRouteName, renderApp, rootRouteNames } from '../../../t
 import { requestLog } from '../../../test/standinControl';
 import { navigate, navigationRef } from '../../shared/navigation/rootNavigation';
 import { pressBackKey } from '../../platform/backKey/index.web';
-import { settings } from '../../service/settings';
 import { ADDED_TEXT } from './ProductScreen';
 import { NOT_AVAILABLE_TEXT, REQUIRED_OPTIONS_TEXT } from './productRules';
 import { seedGuest, seedSignedInCustomer } from '../../../test/seeds';
 import { toastTexts } from '../../../test/toasts';
+import { media, VESUVIO } from '../../../test/products';
 
 // The video library has no native part under Jest.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -22,41 +22,6 @@ type Json = Record<string, unknown>;
 const CUSTOMER = seedSignedInCustomer();
 const GUEST = seedGuest();
 
-const media = (file: string) => `${settings.serviceBaseUrl}/media/${file}`;
-
-// 99 kr at 15 %, a required size, optional toppings priced as numbers and as numeric texts.
-const VESUVIO = {
-  id: 218,
-  resturantId: 106,
-  name: 'Pizza Vesuvio',
-  description: 'Tomato, mozzarella, ham and salami.',
-  coverImage: media('dish-pizza.jpg'),
-  price: 99,
-  discount: 15,
-  categoryName: 'Pizza',
-  isAvailable: true,
-  productOptions: [
-    {
-      optionListId: 413,
-      optionListName: 'Storlek',
-      isRequired: true,
-      optionChoices: [
-        { choiceId: 528, choiceName: 'Ordinarie', choicePrice: 0 },
-        { choiceId: 529, choiceName: 'Familjepizza', choicePrice: 95 },
-      ],
-    },
-    {
-      optionListId: 414,
-      optionListName: 'Extra topping',
-      isRequired: false,
-      optionChoices: [
-        { choiceId: 530, choiceName: 'Extra ost', choicePrice: 15 },
-        { choiceId: 531, choiceName: 'Jalapeños', choicePrice: '10' },
-        { choiceId: 532, choiceName: 'Parmaskinka', choicePrice: '25.50' },
-      ],
-    },
-  ],
-};
 const BUN = {
   id: 201,
   resturantId: 101,
