@@ -5,6 +5,7 @@ import { resetVideoPlayers } from '../../test/doubles/expoVideo';
 import { advance, renderApp } from '../../test/renderApp';
 import { navigate } from '../shared/navigation/rootNavigation';
 import { OUR_SIDE_TEXT } from '../service/problemToast';
+import { seedSignedInCustomer } from '../../test/seeds';
 
 // A record whose field has the wrong type shows that field as absent, and everything else of the
 // reply as usual: its other fields, the other records, and no error boundary.
@@ -16,20 +17,7 @@ jest.mock('expo-video', () => require('../../test/doubles/expoVideo'));
 type Loose = Record<string, unknown>;
 type Queries = ReturnType<typeof within>;
 
-const ALVA = JSON.stringify({
-  success: true,
-  errorMsg: '',
-  data: { id: 1, type: 'User', isActive: true, name: 'Alva Lindqvist' },
-});
-const CUSTOMER = {
-  intro: 'Done',
-  token: ALVA,
-  userData: ALVA,
-  userLat: '59.3326',
-  userLong: '18.0649',
-  latlongdate: JSON.stringify(new Date()),
-  userAddress: 'Drottninggatan 1, Stockholm',
-};
+const CUSTOMER = seedSignedInCustomer();
 
 /** What a part shows: its text, or for a picture whether it shows the record's own. */
 function shownBy(view: Queries, testID: string): unknown {

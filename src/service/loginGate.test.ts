@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Alert } from 'react-native';
 
 import { showLoginGate, signedInOrGate } from './loginGate';
+import { ALVA } from '../../test/seeds';
 
 const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
 
@@ -47,7 +48,7 @@ describe('the guest gate', () => {
     const openLogin = jest.fn();
     expect(await signedInOrGate({ variant: 'contiuo', openLogin })).toBe(false);
     expect(alert).toHaveBeenCalledTimes(1);
-    await AsyncStorage.setItem('token', JSON.stringify({ success: true, data: { id: 1 } }));
+    await AsyncStorage.setItem('token', ALVA);
     expect(await signedInOrGate({ variant: 'contiuo', openLogin })).toBe(true);
     expect(alert).toHaveBeenCalledTimes(1);
   });

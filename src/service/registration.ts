@@ -1,20 +1,17 @@
 import { showToast } from './problemToast';
-import type { ResturantRegistration } from './records';
+import { readRegisteredIdentity as identityOf, type RegisteredIdentity } from './records/account';
+import { isObject } from './records/read';
 import { readRecord, removeKeys, StorageKey, writeRecord } from './storage';
 
 /** A registration step that finds no usable record: the registration has to be done again. */
 export const REGISTRATION_LOST_TEXT =
   'Your registration could not be found here, please register your restaurant again';
 
-/** The new restaurant's identity, as the registration stored it. */
-export type RegisteredIdentity = { resturantId: string | number; resturantName: string };
+export type { RegisteredIdentity };
 
 /** The identity of the registration steps, or null when no usable record is stored. */
 export async function readRegisteredIdentity(): Promise<RegisteredIdentity | null> {
-  const record = await readRecord<Partial<ResturantRegistration>>(StorageKey.resturantRegistered);
-  const identity = record?.resturantObj;
-  if (typeof identity !== 'object' || identity === null) return null;
-  return { resturantId: identity.resturantId, resturantName: identity.resturantName };
+  return identityOf(await readRecord<unknown>(StorageKey.resturantRegistered));
 }
 
 /**
@@ -23,7 +20,7 @@ export async function readRegisteredIdentity(): Promise<RegisteredIdentity | nul
  * act for another restaurant than the one just registered.
  */
 export function keepRegistration(data: unknown): Promise<void> {
-  if (typeof data === 'object' && data !== null) {
+  if (isObject(data)) {
     return writeRecord(StorageKey.resturantRegistered, data);
   }
   return removeKeys(StorageKey.resturantRegistered);

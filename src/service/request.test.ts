@@ -8,10 +8,10 @@ import { withIndication } from './indication';
 import { files } from '../platform/files';
 import { NO_REPLY_TEXT, OUR_SIDE_TEXT, UNREADABLE_FILE_TEXT, showProblem } from './problemToast';
 import { sendRequest, type Result } from './request';
+import { signInRecord } from '../../test/seeds';
+import { toasts } from '../../test/toasts';
 
 jest.spyOn(Toast, 'show').mockImplementation(() => {});
-const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([toast]) => toast);
-
 let standin: ReturnType<typeof connectStandin>;
 beforeEach(() => {
   standin = connectStandin();
@@ -19,7 +19,7 @@ beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
-const signedIn = JSON.stringify({ success: true, errorMsg: '', data: { id: 42, type: 'User' } });
+const signedIn = signInRecord({ id: 42, type: 'User' });
 
 describe('header sets', () => {
   const cases: [string, HeaderSet, Record<string, string>][] = [

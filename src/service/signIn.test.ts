@@ -4,8 +4,9 @@ import { Alert } from 'react-native';
 import { identityHeaders } from './headers';
 import { signedInOrGate } from './loginGate';
 import { readSignInRecord, signInRecordOf } from './signIn';
+import { signInRecord } from '../../test/seeds';
 
-const record = (data: unknown) => JSON.stringify({ success: true, errorMsg: '', data });
+const record = signInRecord;
 
 // Stored texts under `token` that are no signed-in record.
 const NO_RECORD: [string, string | null][] = [

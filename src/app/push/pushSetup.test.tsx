@@ -13,7 +13,8 @@ import {
 } from '../../../test/doubles/push';
 import { advance, focusedRouteName, renderApp, rootRouteNames } from '../../../test/renderApp';
 import type { PushPermission } from '../../platform/push/types';
-import { customerValues, RESTURANT, startAs } from './testStarts';
+import { CAFE_ASA, seedSignedInCustomer, seedSignedInResturant } from '../../../test/seeds';
+import { startAs } from '../../../test/starts';
 
 const ORDER_ACCEPTED = {
   messageId: 'm-1',
@@ -144,7 +145,7 @@ describe('messages in the background', () => {
 describe('the notification that started the app', () => {
   it("a customer's drawer route opens nothing during the splash, which then routes as usual", async () => {
     pushDouble.startMessage = ORDER_ACCEPTED;
-    await renderApp({ stored: customerValues() });
+    await renderApp({ stored: seedSignedInCustomer() });
     expect(rootRouteNames()).toEqual(['Splach']);
     expect(await stored('notificationAsync')).toBe('""');
     await advance(2000);
@@ -154,7 +155,7 @@ describe('the notification that started the app', () => {
 
   it("a restaurant's new order opens Orders, covered by the splash's route", async () => {
     pushDouble.startMessage = { notification: { title: 'New order', body: 'Order 31' } };
-    await renderApp({ stored: { intro: 'Done', token: RESTURANT, userData: RESTURANT } });
+    await renderApp({ stored: seedSignedInResturant() });
     expect(rootRouteNames()).toEqual(['Splach', 'Orders']);
     await advance(2000);
     expect(rootRouteNames()).toEqual(['Splach', 'Orders', 'Home']);
@@ -162,7 +163,7 @@ describe('the notification that started the app', () => {
 
   it('waits for the routes on a first start, which restarts before showing them', async () => {
     pushDouble.startMessage = { notification: { title: 'New order' } };
-    await renderApp({ firstStart: true, stored: { intro: 'Done', token: RESTURANT } });
+    await renderApp({ firstStart: true, stored: { intro: 'Done', token: CAFE_ASA } });
     expect(screen.getByTestId('root-blank')).toBeTruthy();
     expect(await stored('notificationAsync')).toBeNull();
   });

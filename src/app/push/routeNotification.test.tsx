@@ -4,7 +4,8 @@ import { act } from '@testing-library/react-native';
 import { advance, focusedRouteName, renderApp, rootRouteNames } from '../../../test/renderApp';
 import { navigate } from '../../shared/navigation/rootNavigation';
 import { routeNotification, type TappedNotification } from './routeNotification';
-import { CUSTOMER, startAs, type Account } from './testStarts';
+import { ALVA } from '../../../test/seeds';
+import { startAs, type Account } from '../../../test/starts';
 
 const EMPTY_TEXT_JSON = '""';
 const EARLIER_MESSAGE = JSON.stringify({ notification: { title: 'Earlier', body: 'kept' } });
@@ -108,7 +109,7 @@ describe('the route of a tapped notification', () => {
 
   it('a drawer route does not open the side menu when it is not in the stack', async () => {
     // A customer without a chosen location: the splash opens Location, not the drawer.
-    await renderApp({ stored: { intro: 'Done', token: CUSTOMER } });
+    await renderApp({ stored: { intro: 'Done', token: ALVA } });
     await advance(2000);
     expect(rootRouteNames()).toEqual(['Splach', 'Location']);
     await route({ title: 'Accept order' });

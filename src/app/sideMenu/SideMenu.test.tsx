@@ -5,32 +5,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { advance, focusedRouteName, renderApp, rootRouteNames } from '../../../test/renderApp';
 import { navigate, navigationRef } from '../../shared/navigation/rootNavigation';
 import { SIDE_MENU_ROUTES, type AppRouteName } from '../../shared/navigation/routes';
+import { ALVA, replyText, seedSignedInCustomer } from '../../../test/seeds';
 
-const SIGNED_IN = JSON.stringify({
-  success: true,
-  errorMsg: '',
-  data: { id: 1, type: 'User', isActive: true, name: 'Alva Lindqvist' },
-});
-
-function storedProfile(data: object): string {
-  return JSON.stringify({ success: true, errorMsg: '', data });
-}
-
-function customerValues(): Record<string, string> {
-  return {
-    intro: 'Done',
-    token: SIGNED_IN,
-    userData: SIGNED_IN,
-    userLat: '59.3326',
-    userLong: '18.0649',
-    latlongdate: JSON.stringify(new Date().toISOString()),
-    userAddress: 'Drottninggatan 1, Stockholm',
-  };
-}
+/** The profile reply as the drawer stores it. */
+const storedProfile = (data: object): string => replyText(data);
 
 /** A signed-in customer with a fresh location: the splash opens the drawer on the feed. */
 async function startAsCustomer(more: Record<string, string> = {}) {
-  await renderApp({ stored: { ...customerValues(), ...more } });
+  await renderApp({ stored: seedSignedInCustomer(ALVA, more) });
   await advance(2000);
   expect(rootRouteNames()).toEqual(['Splach', 'SideMenu']);
 }
@@ -196,11 +178,11 @@ describe('"Logout"', () => {
     await advance(2000);
     expect(rootRouteNames()).toEqual(['Splach', 'Login']);
     // What the login and the location choice store, then their way on to the drawer.
-    const stored = customerValues();
+    const stored = seedSignedInCustomer();
     await act(() =>
       AsyncStorage.multiSet([
-        ['token', SIGNED_IN],
-        ['userData', SIGNED_IN],
+        ['token', ALVA],
+        ['userData', ALVA],
         ['userProfile', storedProfile({ name: 'Alva' })],
         ['userLat', stored.userLat],
         ['userLong', stored.userLong],

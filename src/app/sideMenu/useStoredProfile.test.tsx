@@ -2,8 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 
 import { EMPTY_PROFILE, parseStoredProfile, shownName, useStoredProfile } from './useStoredProfile';
+import { replyText } from '../../../test/seeds';
 
-const reply = (data: unknown) => JSON.stringify({ success: true, errorMsg: '', data });
+const reply = replyText;
 
 describe('parseStoredProfile', () => {
   it.each([

@@ -1,29 +1,13 @@
 import { useEffect, useState } from 'react';
 
+import { EMPTY_PROFILE, readMenuProfile, type MenuProfile } from '../../service/records/profile';
 import { parseRecord, readText, StorageKey } from '../../service/storage';
 
-/** The fields of the own profile that the menu's head shows; "" where the record has none. */
-export type MenuProfile = { image: string; name: string; fullName: string; email: string };
-
-export const EMPTY_PROFILE: MenuProfile = { image: '', name: '', fullName: '', email: '' };
-
-function textField(record: Record<string, unknown>, field: keyof MenuProfile): string {
-  const value = record[field];
-  return typeof value === 'string' ? value : '';
-}
+export { EMPTY_PROFILE, type MenuProfile };
 
 /** The profile in a stored `userProfile` text (the whole reply; the profile is its `data`). */
 export function parseStoredProfile(text: string | null): MenuProfile {
-  const reply = parseRecord<{ data?: unknown }>(text);
-  const data = reply !== null && typeof reply === 'object' ? reply.data : undefined;
-  if (data === null || typeof data !== 'object') return EMPTY_PROFILE;
-  const record = data as Record<string, unknown>;
-  return {
-    image: textField(record, 'image'),
-    name: textField(record, 'name'),
-    fullName: textField(record, 'fullName'),
-    email: textField(record, 'email'),
-  };
+  return readMenuProfile(parseRecord<unknown>(text));
 }
 
 /** The name the head shows: `name`, or `fullName` when `name` is empty. */

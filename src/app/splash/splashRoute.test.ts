@@ -1,13 +1,10 @@
 import { chooseSplashRoute, type SplashValues } from './splashRoute';
+import { ALVA, CAFE_ASA } from '../../../test/seeds';
 
 const NOW = Date.parse('2027-01-01T12:00:00.000Z');
 const hoursAgo = (hours: number) => JSON.stringify(new Date(NOW - hours * 3_600_000));
-const customer = JSON.stringify({ success: true, errorMsg: '', data: { id: 7, type: 'User' } });
-const resturant = JSON.stringify({
-  success: true,
-  errorMsg: '',
-  data: { id: 3, type: 'Resturant' },
-});
+const customer = ALVA;
+const resturant = CAFE_ASA;
 const located = { userLat: '59.33', userLong: '18.06', userAddress: 'Drottninggatan 1, Stockholm' };
 
 function values(partial: Partial<SplashValues>): SplashValues {

@@ -8,25 +8,15 @@ import { injectFault, requestLog, type LoggedRequest } from '../../../test/stand
 import { navigate, navigationRef } from '../../shared/navigation/rootNavigation';
 import { settings } from '../../service/settings';
 import { discountText, priceText } from './FavoriteCard';
+import { OMAR as OMAR_SIGN_IN, POSITION, seedSignedInCustomer } from '../../../test/seeds';
+import { toasts } from '../../../test/toasts';
 
 type Rendered = Awaited<ReturnType<typeof renderApp>>;
 type Favorite = { id: number; name: string; [field: string]: unknown };
 
-// Sample customers of the stand-in (standin/data/accounts.json; test values only): Alva keeps
-// 248 and 203 as favourites, Omar none.
-const signedIn = (id: number, name: string) =>
-  JSON.stringify({ success: true, errorMsg: '', data: { id, type: 'User', isActive: true, name } });
-const POSITION = { userLat: '59.3326', userLong: '18.0649' };
-const customer = (record: string) => ({
-  intro: 'Done',
-  token: record,
-  userData: record,
-  ...POSITION,
-  latlongdate: JSON.stringify(new Date()),
-  userAddress: 'Drottninggatan 1, Stockholm',
-});
-const ALVA = customer(signedIn(1, 'Alva Lindqvist'));
-const OMAR = customer(signedIn(2, 'Omar Haddad'));
+// Alva keeps 248 and 203 as favourites, Omar none.
+const ALVA = seedSignedInCustomer();
+const OMAR = seedSignedInCustomer(OMAR_SIGN_IN);
 const GUEST = { intro: 'Done', ...POSITION };
 
 let app: Rendered;
@@ -41,7 +31,6 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([toast]) => toast);
 const favorites = () => within(screen.getByTestId('favorite-screen'));
 
 async function favoriteRequests(): Promise<LoggedRequest[]> {

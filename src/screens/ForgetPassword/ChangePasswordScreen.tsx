@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { withIndication } from '../../service/indication';
 import { showProblem, showToast } from '../../service/problemToast';
 import { useOneTap } from '../../shared/hooks/useOneTap';
+import { readResetAccount } from '../../service/records/account';
 import { signOut } from '../../service/storage';
 import { useLeaveForLogin } from './leaveFlow';
 import type { ForgetPasswordScreenProps } from './params';
@@ -12,13 +13,6 @@ import { sendPasswordChange } from './passwordRequests';
 import { RuledField } from './RuledField';
 
 export const PASSWORD_CHANGED_TEXT = 'Password Changed Successfully';
-
-/** The account the reset check found, read loosely: a missing field is sent as empty. */
-function accountOf(reply: unknown): { email: unknown; userType: unknown } {
-  const data = (reply as { data?: unknown } | null | undefined)?.data;
-  const found = typeof data === 'object' && data !== null ? (data as Record<string, unknown>) : {};
-  return { email: found.email, userType: found.userType };
-}
 
 /** Takes the new password twice and sets it for the account the first screen found. */
 export function ChangePasswordScreen({ route }: ForgetPasswordScreenProps<'changePassword'>) {
@@ -37,7 +31,7 @@ export function ChangePasswordScreen({ route }: ForgetPasswordScreenProps<'chang
       return;
     }
     const result = await withIndication(setLoading, () =>
-      sendPasswordChange({ ...accountOf(reply), password }),
+      sendPasswordChange({ ...readResetAccount(reply), password }),
     );
     if (result.kind !== 'ok') {
       showProblem(result);

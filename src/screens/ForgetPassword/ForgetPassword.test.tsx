@@ -10,16 +10,11 @@ import { encodeStrict } from '../../service/encoding';
 import { NO_REPLY_TEXT, OUR_SIDE_TEXT } from '../../service/problemToast';
 import { settings } from '../../service/settings';
 import { AppIcon } from '../../shared/components/AppIcon';
+import { ALVA as SIGNED_IN, LOGINS } from '../../../test/seeds';
+import { toasts } from '../../../test/toasts';
 
 type Standin = Awaited<ReturnType<typeof renderApp>>['standin'];
-type ToastCall = { type: string; text1: string };
-
-const toasts = (): ToastCall[] => (Toast.show as jest.Mock).mock.calls.map(([toast]) => toast);
-
-// Alva, a sample customer of the stand-in (standin/data/accounts.json; test values only).
-const ALVA = 'alva@example.com';
-const ALVA_PASSWORD = 'test-Alva-1';
-const SIGNED_IN = JSON.stringify({ success: true, errorMsg: '', data: { id: 1, type: 'User' } });
+const { email: ALVA, password: ALVA_PASSWORD } = LOGINS.alva;
 
 let standin: Standin;
 

@@ -27,7 +27,7 @@ export function ForgetPasswordScreen() {
     }
     const result = await withIndication(setLoading, () => sendResetCheck(check.email));
     if (result.kind !== 'ok') showProblem(result);
-    else if (result.data?.userExist !== true) showToast('error', EMAIL_NOT_FOUND_TEXT);
+    else if (!result.data.userExist) showToast('error', EMAIL_NOT_FOUND_TEXT);
     else navigate('changePassword', { data: result.envelope });
   });
   const requestPasswordReset = request.run;

@@ -1,18 +1,20 @@
-import type { PasswordResetCheck } from '../../service/records';
-import { sendRequest, type Result } from '../../service/request';
+import type { PasswordResetCheck, ResetAccount } from '../../service/records';
+import { readResetCheck } from '../../service/records/account';
+import { readReply, sendRequest, type Result } from '../../service/request';
 import { settings } from '../../service/settings';
 
 /** Asks the service whether an account has this address. */
-export function sendResetCheck(email: string): Promise<Result<PasswordResetCheck | null>> {
-  return sendRequest<PasswordResetCheck | null>({
+export async function sendResetCheck(email: string): Promise<Result<PasswordResetCheck>> {
+  const result = await sendRequest({
     method: 'GET',
     path: '/UserLogin/ForgetPassword',
     query: [['email', email]],
     headers: { kind: 'none' },
   });
+  return readReply(result, readResetCheck);
 }
 
-export type PasswordChange = { email: unknown; userType: unknown; password: string };
+export type PasswordChange = ResetAccount & { password: string };
 
 /** Sets a new password; the reset code is the service's fixed code from the settings. */
 export function sendPasswordChange(change: PasswordChange): Promise<Result<unknown>> {
@@ -20,18 +22,11 @@ export function sendPasswordChange(change: PasswordChange): Promise<Result<unkno
     method: 'POST',
     path: '/UserLogin/ChangePassword',
     query: [
-      ['email', queryField(change.email)],
-      ['userType', queryField(change.userType)],
+      ['email', change.email],
+      ['userType', change.userType],
       ['password', change.password],
       ['code', settings.resetCode],
     ],
     headers: { kind: 'none' },
   });
-}
-
-/** A reply field as a query value: texts, numbers and booleans as they are, anything else empty. */
-function queryField(value: unknown): string | number | boolean {
-  return typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean'
-    ? value
-    : '';
 }

@@ -16,6 +16,7 @@ import * as flags from '../../platform/flags';
 import type { Coordinate, PositionResult } from '../../platform/geolocation';
 import { Sheight, Swidth } from '../../shared/components/theme';
 import type { AppStore } from '../../store';
+import { ALVA as CUSTOMER } from '../../../test/seeds';
 
 // Places of the stand-in's gazetteer, with the address its geocoding gives for each.
 const SERGELS_TORG = { latitude: 59.33242, longitude: 18.06462 };
@@ -28,11 +29,6 @@ const START = { latitude: 59.332848, longitude: 18.053135 };
 const START_ADDRESS = 'Centralplan 15, 111 20 Stockholm, Sverige';
 
 const NOW = Date.parse('2027-03-01T10:15:30.123Z');
-const CUSTOMER = JSON.stringify({
-  success: true,
-  errorMsg: '',
-  data: { id: 1, type: 'User', isActive: true, name: 'Alva Lindqvist' },
-});
 const LOCATION_KEYS = ['userLat', 'userLong', 'latlongdate', 'userAddress'];
 
 let standin: Standin;

@@ -10,23 +10,14 @@ import { appExitCount, pressBackKey } from '../../platform/backKey/index.web';
 import { OUR_SIDE_TEXT } from '../../service/problemToast';
 import { signOut } from '../../service/storage';
 import type { Standin } from '../../../standin/src/app';
+import { ADDRESS, ALVA as SIGNED_IN, LOGINS, POSITION, replyText } from '../../../test/seeds';
+import { toastTexts } from '../../../test/toasts';
 
 jest.spyOn(Toast, 'show').mockImplementation(() => {});
-const toasts = () =>
-  (Toast.show as jest.Mock).mock.calls.map(([toast]) => [toast.type, toast.text1]);
-
 const BLOCKED = 'sorry your account is block please contact tavrino admin';
-const ALVA = { email: 'alva@example.com', password: 'test-Alva-1' };
-const OMAR = { email: 'omar+food@example.com', password: 'test-Omar-2' };
-const NILS = { email: 'nils.blocked@example.com', password: 'test-Nils-3' };
-const CAFE = { email: 'cafe.asa@example.com', password: 'test-Cafe-101' };
+const { alva: ALVA, omar: OMAR, nils: NILS, cafe: CAFE } = LOGINS;
 
-const SIGNED_IN = JSON.stringify({
-  success: true,
-  errorMsg: '',
-  data: { id: 1, type: 'User', isActive: true, name: 'Alva Lindqvist' },
-});
-const PROFILE = JSON.stringify({ success: true, errorMsg: '', data: { name: 'Alva' } });
+const PROFILE = replyText({ name: 'Alva' });
 
 let standin: Standin;
 
@@ -148,7 +139,7 @@ describe('signing out', () => {
     );
     await tap('login-sign-in');
     expect(await storedRecord()).toEqual(nothingStored);
-    expect(toasts()).toEqual([['error', 'Email Adress is required']]);
+    expect(toastTexts()).toEqual([['error', 'Email Adress is required']]);
   });
 });
 
@@ -161,11 +152,7 @@ describe('the form after a sign-out', () => {
   const EMPTY = { email: '', password: '', hidden: true };
 
   it('"Logout" returns to the Login in the stack with empty fields and the password hidden', async () => {
-    await openLogin({
-      userLat: '59.3326',
-      userLong: '18.0649',
-      userAddress: 'Drottninggatan 1, Stockholm',
-    });
+    await openLogin({ ...POSITION, userAddress: ADDRESS });
     await tap('login-password-toggle');
     await signIn(ALVA);
     expect(rootRouteNames()).toEqual(['Splach', 'Login', 'Location']);
@@ -214,7 +201,7 @@ describe('the form checks', () => {
       await signIn({ email, password });
       await tap('login-sign-in');
       // Each press shows the toast again.
-      expect(toasts()).toEqual([
+      expect(toastTexts()).toEqual([
         ['error', message],
         ['error', message],
       ]);
@@ -227,7 +214,7 @@ describe('the form checks', () => {
     await signIn({ email: ' ', password: '  ' });
     const [sent] = await loginRequests();
     expect(sent.rawQuery).toBe('email=%20&password=%20%20&fcmToken=null');
-    expect(toasts()).toEqual([['error', 'Wrong email or password']]);
+    expect(toastTexts()).toEqual([['error', 'Wrong email or password']]);
   });
 });
 
@@ -308,7 +295,7 @@ describe('the reply', () => {
       data: expect.objectContaining({ id: 1, type: 'User', isActive: true }),
     });
     expect(rootRouteNames()).toEqual(['Splach', 'Login', 'Location']);
-    expect(toasts()).toEqual([]);
+    expect(toastTexts()).toEqual([]);
   });
 
   it.each<[string, (account: Record<string, unknown>) => void]>([
@@ -321,7 +308,7 @@ describe('the reply', () => {
       await openLogin();
       await setAccount(ALVA.email, change);
       await signIn(ALVA);
-      expect(toasts()).toEqual([['error', BLOCKED]]);
+      expect(toastTexts()).toEqual([['error', BLOCKED]]);
       expect(await storedRecord()).toEqual(nothingStored);
       expect(rootRouteNames()).toEqual(['Splach', 'Login']);
       expect(screen.getByTestId('login-email').props.value).toBe(ALVA.email);
@@ -351,7 +338,7 @@ describe('the reply', () => {
   it('the blocked sample customer is refused, and another account then logs in normally', async () => {
     await openLogin();
     await signIn(NILS);
-    expect(toasts()).toEqual([['error', BLOCKED]]);
+    expect(toastTexts()).toEqual([['error', BLOCKED]]);
     expect(await storedRecord()).toEqual(nothingStored);
     await signIn(ALVA);
     expect(focusedRouteName()).toBe('Location');
@@ -361,7 +348,7 @@ describe('the reply', () => {
   it('a refusal shows its errorMsg and keeps the fields', async () => {
     await openLogin();
     await signIn({ email: ALVA.email, password: 'wrong' });
-    expect(toasts()).toEqual([['error', 'Wrong email or password']]);
+    expect(toastTexts()).toEqual([['error', 'Wrong email or password']]);
     expect(await storedRecord()).toEqual(nothingStored);
     expect(screen.getByTestId('login-password').props.value).toBe('wrong');
     expect(focusedRouteName()).toBe('Login');
@@ -377,7 +364,7 @@ describe('the reply', () => {
       await openLogin();
       await injectFault(standin, { path: '/UserLogin/UserLogin', kind });
       await signIn(ALVA);
-      expect(toasts()).toEqual(expected);
+      expect(toastTexts()).toEqual(expected);
       expect(screen.queryByTestId('loading-overlay')).toBeNull();
       expect(await storedRecord()).toEqual(nothingStored);
       expect(focusedRouteName()).toBe('Login');

@@ -1,28 +1,11 @@
 import type { Result } from '../../service/request';
 import type { SignInAccount } from '../../service/records';
-import { firstFormProblem, isActiveAccount, loginOutcome } from './loginRules';
+import { firstFormProblem, loginOutcome } from './loginRules';
 
 function reply(data: unknown): Extract<Result<SignInAccount>, { kind: 'ok' }> {
   const envelope = { success: true, errorMsg: '', data: data as SignInAccount };
   return { kind: 'ok', data: envelope.data, envelope };
 }
-
-describe('isActiveAccount', () => {
-  it.each([
-    [true, true],
-    [1, true],
-    [false, false],
-    [0, false],
-    [undefined, false],
-    [null, false],
-    // Outside the service's contract (a boolean or 0/1): not taken as active.
-    ['true', false],
-    ['1', false],
-    [2, false],
-  ])('%j gives %s', (value, active) => {
-    expect(isActiveAccount(value)).toBe(active);
-  });
-});
 
 describe('loginOutcome', () => {
   it.each([

@@ -1,5 +1,6 @@
 import type { Problem, Result } from '../../service/request';
 import type { SignInAccount, SignInRecord } from '../../service/records';
+import { readLoginAccount } from '../../service/records/account';
 
 export type LoginForm = { EmailAdress: string; password: string };
 
@@ -19,14 +20,6 @@ export function firstFormProblem(form: LoginForm): string | null {
   return null;
 }
 
-/**
- * Only an account marked active gets in: false, 0, a missing value and anything that is neither
- * true nor 1 count as blocked.
- */
-export function isActiveAccount(isActive: unknown): boolean {
-  return isActive === true || isActive === 1;
-}
-
 export type LoginOutcome =
   /** Store the whole reply and open the restaurant home (restaurants are never blocked here). */
   | { kind: 'resturant'; record: SignInRecord }
@@ -38,10 +31,8 @@ export type LoginOutcome =
 
 export function loginOutcome(result: Result<SignInAccount>): LoginOutcome {
   if (result.kind !== 'ok') return { kind: 'problem', problem: result };
-  // A reply without an account reads as an account with no fields: a customer who is not active.
-  const account: Partial<SignInAccount> =
-    typeof result.data === 'object' && result.data !== null ? result.data : {};
+  const account = readLoginAccount(result.data);
   if (account.type === 'Resturant') return { kind: 'resturant', record: result.envelope };
-  if (!isActiveAccount(account.isActive)) return { kind: 'blocked' };
+  if (!account.active) return { kind: 'blocked' };
   return { kind: 'customer', record: result.envelope };
 }

@@ -7,9 +7,11 @@ import { advance, focusedRouteName, renderApp, rootRouteNames } from '../../../t
 import { requestLog } from '../../../test/standinControl';
 import { navigate, navigationRef } from '../../shared/navigation/rootNavigation';
 import { pressBackKey } from '../../platform/backKey/index.web';
-import { settings } from '../../service/settings';
 import { ADDED_TEXT } from './ProductScreen';
 import { NOT_AVAILABLE_TEXT, REQUIRED_OPTIONS_TEXT } from './productRules';
+import { seedGuest, seedSignedInCustomer } from '../../../test/seeds';
+import { toastTexts } from '../../../test/toasts';
+import { media, VESUVIO } from '../../../test/products';
 
 // The video library has no native part under Jest.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -17,57 +19,9 @@ jest.mock('expo-video', () => require('../../../test/doubles/expoVideo'));
 
 type Json = Record<string, unknown>;
 
-// Alva, a sample customer of the stand-in (standin/data/accounts.json; test values only).
-const ALVA = JSON.stringify({
-  success: true,
-  errorMsg: '',
-  data: { id: 1, type: 'User', isActive: true, name: 'Alva Lindqvist' },
-});
-const PLACE = {
-  intro: 'Done',
-  userLat: '59.3326',
-  userLong: '18.0649',
-  latlongdate: JSON.stringify(new Date()),
-  userAddress: 'Drottninggatan 1, Stockholm',
-};
-const CUSTOMER = { ...PLACE, token: ALVA, userData: ALVA };
-const GUEST = PLACE;
+const CUSTOMER = seedSignedInCustomer();
+const GUEST = seedGuest();
 
-const media = (file: string) => `${settings.serviceBaseUrl}/media/${file}`;
-
-// 99 kr at 15 %, a required size, optional toppings priced as numbers and as numeric texts.
-const VESUVIO = {
-  id: 218,
-  resturantId: 106,
-  name: 'Pizza Vesuvio',
-  description: 'Tomato, mozzarella, ham and salami.',
-  coverImage: media('dish-pizza.jpg'),
-  price: 99,
-  discount: 15,
-  categoryName: 'Pizza',
-  isAvailable: true,
-  productOptions: [
-    {
-      optionListId: 413,
-      optionListName: 'Storlek',
-      isRequired: true,
-      optionChoices: [
-        { choiceId: 528, choiceName: 'Ordinarie', choicePrice: 0 },
-        { choiceId: 529, choiceName: 'Familjepizza', choicePrice: 95 },
-      ],
-    },
-    {
-      optionListId: 414,
-      optionListName: 'Extra topping',
-      isRequired: false,
-      optionChoices: [
-        { choiceId: 530, choiceName: 'Extra ost', choicePrice: 15 },
-        { choiceId: 531, choiceName: 'Jalapeños', choicePrice: '10' },
-        { choiceId: 532, choiceName: 'Parmaskinka', choicePrice: '25.50' },
-      ],
-    },
-  ],
-};
 const BUN = {
   id: 201,
   resturantId: 101,
@@ -170,8 +124,6 @@ function productService() {
 /** The request code notes each request that got no reply; these tests cause them on purpose. */
 const quietNoReplies = () => jest.spyOn(console, 'warn').mockImplementation(() => {});
 
-const toasts = () =>
-  (Toast.show as jest.Mock).mock.calls.map(([toast]) => [toast.type, toast.text1] as const);
 let alert: jest.SpyInstance;
 
 beforeEach(() => {
@@ -296,7 +248,7 @@ describe('opening the page', () => {
     );
     await openProduct({ product: FROM_SEARCH });
     expect(page().queryByTestId('product-loading')).toBeNull();
-    expect(toasts()).toEqual(shown);
+    expect(toastTexts()).toEqual(shown);
     expect(page().getByTestId('product-name')).toHaveTextContent('');
   });
 
@@ -305,13 +257,13 @@ describe('opening the page', () => {
     const { service } = await startApp();
     service.answerWith('/User/GetProductReview', service.refuse('Reviews are resting'));
     await openProduct({ product: FROM_SEARCH });
-    expect(toasts()).toEqual([['error', 'Reviews are resting']]);
+    expect(toastTexts()).toEqual([['error', 'Reviews are resting']]);
 
     act(() => navigationRef.goBack());
     (Toast.show as jest.Mock).mockClear();
     service.answerWith('/User/GetProductReview', 'no-reply');
     await openProduct({ product: FROM_SEARCH });
-    expect(toasts()).toEqual([]);
+    expect(toastTexts()).toEqual([]);
     expect(page().getByTestId('product-no-reviews')).toBeTruthy();
   });
 
@@ -441,7 +393,7 @@ describe('adding to the cart', () => {
       reelId: 7001,
     });
     expect(focusedRouteName()).toBe('Cart');
-    expect(toasts()).toEqual([['success', ADDED_TEXT]]);
+    expect(toastTexts()).toEqual([['success', ADDED_TEXT]]);
     expect(ADDED_TEXT).toBe('Product Added To Cart  Successfully');
   });
 
@@ -458,7 +410,7 @@ describe('adding to the cart', () => {
 
     await service.release('/User/AddToCart');
     expect(focusedRouteName()).toBe('Cart');
-    expect(toasts()).toEqual([['success', ADDED_TEXT]]);
+    expect(toastTexts()).toEqual([['success', ADDED_TEXT]]);
   });
 
   it.each([
@@ -483,7 +435,7 @@ describe('adding to the cart', () => {
     await openProduct({ product: FROM_SEARCH });
     await tapTestId('product-choice-531');
     await tapTestId('product-add');
-    expect(toasts()).toEqual([['error', text]]);
+    expect(toastTexts()).toEqual([['error', text]]);
     expect(service.requests('/User/AddToCart')).toHaveLength(0);
     expect(focusedRouteName()).toBe('Product');
   });
@@ -502,9 +454,9 @@ describe('adding to the cart', () => {
       const { service } = await startApp();
       service.answerWith('/Resturant/GetProduct', reply);
       await openProduct({ product: FROM_SEARCH });
-      expect(toasts()).toEqual([['error', text]]);
+      expect(toastTexts()).toEqual([['error', text]]);
       await tapTestId('product-add');
-      expect(toasts()).toEqual([
+      expect(toastTexts()).toEqual([
         ['error', text],
         ['error', text],
       ]);
@@ -519,7 +471,7 @@ describe('adding to the cart', () => {
     await openProduct({ product: FROM_SEARCH });
     await pickAndRaise();
     await tapTestId('product-add');
-    expect(toasts()).toEqual([['error', 'Your cart holds another restaurant']]);
+    expect(toastTexts()).toEqual([['error', 'Your cart holds another restaurant']]);
     expect(focusedRouteName()).toBe('Product');
     expect(page().queryByTestId('product-loading')).toBeNull();
     expect(quantity()).toHaveTextContent('2');
@@ -562,7 +514,7 @@ describe('the hand-overs through the store', () => {
     await tapTestId('product-add');
     expect(service.requests('/User/AddToCart')).toHaveLength(1);
     expect(record).toEqual(copy);
-    expect(toasts()).toEqual([['success', ADDED_TEXT]]);
+    expect(toastTexts()).toEqual([['success', ADDED_TEXT]]);
   });
 
   it('reloads on each return: the picks are emptied, the quantity stays', async () => {
@@ -646,7 +598,7 @@ describe('against the stand-in service', () => {
     expect(addButtonText()).toHaveTextContent('Add to Order (567.45)');
     await tapTestId('product-add');
 
-    expect(toasts()).toEqual([['success', ADDED_TEXT]]);
+    expect(toastTexts()).toEqual([['success', ADDED_TEXT]]);
     expect(focusedRouteName()).toBe('Cart');
     const adds = (await requestLog(standin)).filter((entry) => entry.path === '/User/AddToCart');
     expect(adds.map((add) => JSON.parse(String(add.body)))).toEqual([

@@ -1,3 +1,4 @@
+import { VESUVIO } from '../../../test/products';
 import {
   readProductDetails,
   reelIdOf,
@@ -12,41 +13,6 @@ import {
   applyChoice,
   totalOre,
 } from './productRules';
-
-// Pizza Vesuvio of the stand-in's sample: 99 kr at 15 %, a required size and optional toppings
-// whose prices are numbers or numeric texts, as restaurants enter them.
-const VESUVIO = {
-  id: 218,
-  resturantId: 106,
-  name: 'Pizza Vesuvio',
-  description: 'Tomato, mozzarella, ham.',
-  coverImage: 'http://127.0.0.1:4010/media/dish-pizza.jpg',
-  price: 99,
-  discount: 15,
-  categoryName: 'Pizza',
-  isAvailable: true,
-  productOptions: [
-    {
-      optionListId: 413,
-      optionListName: 'Storlek',
-      isRequired: true,
-      optionChoices: [
-        { choiceId: 528, choiceName: 'Ordinarie', choicePrice: 0 },
-        { choiceId: 529, choiceName: 'Familjepizza', choicePrice: 95 },
-      ],
-    },
-    {
-      optionListId: 414,
-      optionListName: 'Extra topping',
-      isRequired: false,
-      optionChoices: [
-        { choiceId: 530, choiceName: 'Extra ost', choicePrice: 15 },
-        { choiceId: 531, choiceName: 'Jalapeños', choicePrice: '10' },
-        { choiceId: 532, choiceName: 'Parmaskinka', choicePrice: '25.50' },
-      ],
-    },
-  ],
-};
 
 const product = readProductDetails(VESUVIO)!;
 const [size, topping] = product.productOptions;

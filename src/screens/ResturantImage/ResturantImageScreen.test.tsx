@@ -9,6 +9,7 @@ import { pressBackKey } from '../../platform/backKey/index.web';
 import { REGISTRATION_LOST_TEXT } from '../../service/registration';
 import { files } from '../../platform/files';
 import { imagePicker, type PickResult } from '../../platform/imagePicker';
+import { toastTexts } from '../../../test/toasts';
 
 jest.mock('../../platform/imagePicker', () => ({
   imagePicker: { pickImage: jest.fn(), pickVideo: jest.fn() },
@@ -21,9 +22,6 @@ const pickImage = imagePicker.pickImage as jest.Mock<Promise<PickResult>>;
 const readBytes = files.readBytes as jest.Mock<Promise<Uint8Array>>;
 
 jest.spyOn(Toast, 'show').mockImplementation(() => {});
-const toasts = () =>
-  (Toast.show as jest.Mock).mock.calls.map(([toast]) => [toast.type, toast.text1]);
-
 const BOUNDARY = '--14737809831466499882746641449';
 const PNG = Uint8Array.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3]);
 const CAFE_ASA = JSON.stringify({ resturantObj: { resturantId: 101, resturantName: 'Café Åsa' } });
@@ -92,7 +90,7 @@ describe('the upload', () => {
     const head = `--${BOUNDARY}\r\nContent-Disposition: form-data; name="file"; filename="0a1b2c.png"\r\nContent-Type: image/png\r\n\r\n`;
     expect(request.body).toBe(`${head}${String.fromCharCode(...PNG)}\r\n--${BOUNDARY}--\r\n`);
 
-    expect(toasts()).toEqual([['success', 'Data Changed Successfully']]);
+    expect(toastTexts()).toEqual([['success', 'Data Changed Successfully']]);
     expect(rootRouteNames()).toEqual(['Splach', 'Login', 'ResturantImage', 'ResturantLocation']);
     // The service took the photo as the restaurant's.
     const cafe = standin.state.accounts.find(({ id }) => id === 101);
@@ -108,7 +106,7 @@ describe('the upload', () => {
       `--${BOUNDARY}\r\nContent-Disposition: form-data; name="file"\r\n\r\n\r\n--${BOUNDARY}--\r\n`,
     );
     expect(readBytes).not.toHaveBeenCalled();
-    expect(toasts()).toEqual([['success', 'Data Changed Successfully']]);
+    expect(toastTexts()).toEqual([['success', 'Data Changed Successfully']]);
     expect(rootRouteNames()).toEqual(['Splach', 'Login', 'ResturantImage', 'ResturantLocation']);
   });
 
@@ -157,7 +155,7 @@ describe('the upload', () => {
     await injectFault(standin, { path: UPLOAD, kind: 'refuse', message: 'Photo not taken' });
     await pick(picked('cover.png', 'image/png', 'file:///tmp/cover'));
     await press('photo-next');
-    expect(toasts()).toEqual([['error', 'Photo not taken']]);
+    expect(toastTexts()).toEqual([['error', 'Photo not taken']]);
     expect(rootRouteNames()).toEqual(['Splach', 'Login', 'ResturantImage']);
     expect(screen.getByTestId('photo-picked').props.source).toEqual({ uri: 'file:///tmp/cover' });
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
@@ -172,7 +170,7 @@ describe('the upload', () => {
     const standin = await openPhotoStep(registered);
     await press('photo-next');
     expect(await uploads(standin)).toEqual([]);
-    expect(toasts()).toEqual([['error', REGISTRATION_LOST_TEXT]]);
+    expect(toastTexts()).toEqual([['error', REGISTRATION_LOST_TEXT]]);
     expect(rootRouteNames()).toEqual(['Splach', 'Login']);
     expect(focusedRouteName()).toBe('Login');
   });
@@ -207,7 +205,7 @@ describe('leaving the step', () => {
     if (withPhoto) await pick(picked('cover.png'));
     await press('screen-header-skip');
     expect(await uploads(standin)).toEqual([]);
-    expect(toasts()).toEqual([]);
+    expect(toastTexts()).toEqual([]);
     expect(rootRouteNames()).toEqual(['Splach', 'Login', 'ResturantImage', 'ResturantLocation']);
   });
 
@@ -253,7 +251,7 @@ describe('after a registration', () => {
     const [request] = await uploads(standin);
     expect(request.headers.resturantid).toBe(String(account!.id));
     expect(request.headers.resturantname).toBe('G%C3%B6tak%C3%B6ket%20100%25');
-    expect(toasts().at(-1)).toEqual(['success', 'Data Changed Successfully']);
+    expect(toastTexts().at(-1)).toEqual(['success', 'Data Changed Successfully']);
     expect(rootRouteNames()).toEqual([
       'Splach',
       'Login',

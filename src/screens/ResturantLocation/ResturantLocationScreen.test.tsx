@@ -16,11 +16,9 @@ import * as flags from '../../platform/flags';
 import type { Coordinate, PositionResult } from '../../platform/geolocation';
 import { REGISTRATION_LOST_TEXT } from '../../service/registration';
 import { locationUpdate } from './resturantLocationRequest';
+import { toastTexts } from '../../../test/toasts';
 
 jest.spyOn(Toast, 'show').mockImplementation(() => {});
-const toasts = () =>
-  (Toast.show as jest.Mock).mock.calls.map(([toast]) => [toast.type, toast.text1]);
-
 const CAFE_ASA = JSON.stringify({ resturantObj: { resturantId: 101, resturantName: 'Café Åsa' } });
 const LOCATION = '/Resturant/ResturantLocation';
 const SERGELS_TORG = { latitude: 59.33242, longitude: 18.06462 };
@@ -112,7 +110,7 @@ describe('the request', () => {
     });
     expect(request.headers).not.toHaveProperty('userid');
     expect(request.body).toBe('{"longtude":"31.2357","latitude":"30.0444","Address":""}');
-    expect(toasts()).toEqual([['success', 'Data Changed Successfully']]);
+    expect(toastTexts()).toEqual([['success', 'Data Changed Successfully']]);
     expect(rootRouteNames()).toEqual(['Splach', 'Login']);
     expect(opened).toEqual([]);
     const cafe = standin.state.accounts.find(({ id }) => id === 101);
@@ -178,7 +176,7 @@ describe('the request', () => {
     await refuseOnce('Try later');
     fireEvent.changeText(screen.getByTestId('location-search'), 'Sergels');
     await press('location-confirm');
-    expect(toasts()).toEqual([['error', 'Try later']]);
+    expect(toastTexts()).toEqual([['error', 'Try later']]);
     expect(screen.queryByTestId('loading-overlay-dark')).toBeNull();
     expect(rootRouteNames()).toEqual(['Splach', 'Login', 'ResturantLocation']);
     expect(pin()).toEqual(SERGELS_TORG);
@@ -187,7 +185,7 @@ describe('the request', () => {
 
     await press('location-confirm');
     expect(await locationRequests()).toHaveLength(2);
-    expect(toasts()).toEqual([
+    expect(toastTexts()).toEqual([
       ['error', 'Try later'],
       ['success', 'Data Changed Successfully'],
     ]);
@@ -212,7 +210,7 @@ describe('the request', () => {
       await openStep(registered);
       await press('location-confirm');
       expect(await locationRequests()).toEqual([]);
-      expect(toasts()).toEqual([['error', REGISTRATION_LOST_TEXT]]);
+      expect(toastTexts()).toEqual([['error', REGISTRATION_LOST_TEXT]]);
       expect(screen.queryByTestId('loading-overlay-dark')).toBeNull();
       expect(rootRouteNames()).toEqual(['Splach', 'Login']);
     },

@@ -11,7 +11,14 @@ import {
 import { advance, focusedRouteName, renderApp } from '../../../test/renderApp';
 import { navigate } from '../../shared/navigation/rootNavigation';
 import { pressBackKey } from '../../platform/backKey/index.web';
-import { CUSTOMER, FROM_SEARCH, ok, pageData, servePage, type PageService } from './testing';
+import {
+  CUSTOMER,
+  FROM_SEARCH,
+  ok,
+  pageData,
+  servePage,
+  type PageService,
+} from '../../../test/resturantPage';
 
 const ONE = 'https://videos.test/one.mp4';
 const TWO = 'https://videos.test/two.mp4';

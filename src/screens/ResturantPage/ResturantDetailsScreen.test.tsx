@@ -14,7 +14,7 @@ import {
   refused,
   servePage,
   type PageService,
-} from './testing';
+} from '../../../test/resturantPage';
 
 let service: PageService;
 

@@ -19,11 +19,10 @@ import {
   servePage,
   type PageService,
   type SentRequest,
-} from './testing';
+} from '../../../test/resturantPage';
+import { toasts } from '../../../test/toasts';
 
 type ToastCall = { type: string; text1: string };
-const toasts = (): ToastCall[] => (Toast.show as jest.Mock).mock.calls.map(([toast]) => toast);
-
 let service: PageService;
 let app: Awaited<ReturnType<typeof renderApp>>;
 

@@ -1,5 +1,5 @@
 import { openingDayRows } from './openingDays';
-import { OPENING_DAYS } from './testing';
+import { OPENING_DAYS } from '../../../test/resturantPage';
 
 const texts = (days: unknown) => openingDayRows(days).map(({ label, text }) => [label, text]);
 

@@ -1,3 +1,4 @@
+import { isObject } from '../../service/records/read';
 import { serviceClockTime } from '../../shared/time';
 
 // The seven rows of the opening hours, Saturday first. The separators differ from row to row and
@@ -37,10 +38,7 @@ const timeOf = (value: unknown) => serviceClockTime(value) ?? UNKNOWN_TIME;
 
 /** The day rows of `openningDays`; without a record, the labels with no hours. */
 export function openingDayRows(openningDays: unknown): DayRow[] {
-  const days =
-    typeof openningDays === 'object' && openningDays !== null
-      ? (openningDays as Record<string, unknown>)
-      : null;
+  const days = isObject(openningDays) ? openningDays : null;
   return DAYS.map(({ label, key, lead, dash }) => {
     if (days === null) return { label, open: null, text: '' };
     if (days[`${key}OnOff`] !== true) return { label, open: false, text: CLOSED_TEXT };

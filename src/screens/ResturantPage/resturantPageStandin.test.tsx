@@ -4,13 +4,11 @@ import Toast from 'react-native-toast-message';
 import { advance, focusedRouteName, renderApp } from '../../../test/renderApp';
 import { requestLog, type LoggedRequest } from '../../../test/standinControl';
 import { navigate, navigationRef } from '../../shared/navigation/rootNavigation';
-import { CUSTOMER } from './testing';
+import { CUSTOMER } from '../../../test/resturantPage';
+import { toasts } from '../../../test/toasts';
 
 // The whole road against the in-process stand-in and its sample data: Alva (customer 1, who does
 // not follow Pelikanen Krog, restaurant 102, 2.4 km from her position) finds it in the search.
-
-type ToastCall = { type: string; text1: string };
-const toasts = (): ToastCall[] => (Toast.show as jest.Mock).mock.calls.map(([toast]) => toast);
 
 let app: Awaited<ReturnType<typeof renderApp>>;
 

@@ -5,6 +5,7 @@ import { readProductSummary } from '../../service/records/catalogue';
 import type { Loose } from '../../service/records/read';
 import { GreenColor, RedColor } from '../../shared/components/theme';
 import { MostSearchedProductCard } from './MostSearchedProductCard';
+import { toasts } from '../../../test/toasts';
 
 type Dispatched = { type: string; payload: { name: string; params?: unknown } };
 
@@ -23,8 +24,6 @@ const navigation = {
 };
 
 const opened = () => dispatched.map(({ payload }) => [payload.name, payload.params]);
-const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([toast]) => toast);
-
 const SEMLA = {
   id: 249,
   name: 'Semla',

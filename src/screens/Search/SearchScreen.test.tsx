@@ -9,27 +9,11 @@ import { pressBackKey } from '../../platform/backKey/index.web';
 import { encodeStrict } from '../../service/encoding';
 import { settings } from '../../service/settings';
 import { setAddress } from '../../store/UserSlice';
+import { POSITION, seedSignedInCustomer } from '../../../test/seeds';
+import { toasts } from '../../../test/toasts';
 
 type Rendered = Awaited<ReturnType<typeof renderApp>>;
-type ToastCall = { type: string; text1: string };
-
-// Alva, a sample customer of the stand-in (standin/data/accounts.json; test values only).
-const ALVA = JSON.stringify({
-  success: true,
-  errorMsg: '',
-  data: { id: 1, type: 'User', isActive: true, name: 'Alva Lindqvist' },
-});
-const POSITION = { userLat: '59.3326', userLong: '18.0649' };
-const CUSTOMER = {
-  intro: 'Done',
-  token: ALVA,
-  userData: ALVA,
-  ...POSITION,
-  latlongdate: JSON.stringify(new Date()),
-  userAddress: 'Drottninggatan 1, Stockholm',
-};
-
-const toasts = (): ToastCall[] => (Toast.show as jest.Mock).mock.calls.map(([toast]) => toast);
+const CUSTOMER = seedSignedInCustomer();
 
 let app: Rendered;
 

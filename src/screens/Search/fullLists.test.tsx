@@ -9,27 +9,13 @@ import { navigate, navigationRef } from '../../shared/navigation/rootNavigation'
 import { pressBackKey } from '../../platform/backKey/index.web';
 import { NO_REPLY_TEXT } from '../../service/problemToast';
 import { settings } from '../../service/settings';
+import { ADDRESS, POSITION, seedSignedInCustomer } from '../../../test/seeds';
+import { toasts } from '../../../test/toasts';
 
 type Rendered = Awaited<ReturnType<typeof renderApp>>;
-type ToastCall = { type: string; text1: string };
 type Named = { id: number | string; name: string; [field: string]: unknown };
 
-// Alva, a sample customer of the stand-in (standin/data/accounts.json; test values only).
-const ALVA = JSON.stringify({
-  success: true,
-  errorMsg: '',
-  data: { id: 1, type: 'User', isActive: true, name: 'Alva Lindqvist' },
-});
-const POSITION = { userLat: '59.3326', userLong: '18.0649' };
-const ADDRESS = 'Drottninggatan 1, Stockholm';
-const CUSTOMER = {
-  intro: 'Done',
-  token: ALVA,
-  userData: ALVA,
-  ...POSITION,
-  latlongdate: JSON.stringify(new Date()),
-  userAddress: ADDRESS,
-};
+const CUSTOMER = seedSignedInCustomer();
 // A guest who never chose a location (the search stack is opened directly).
 const GUEST = { intro: 'Done' };
 
@@ -64,8 +50,6 @@ const LISTS: ListCase[] = [
     total: 92,
   },
 ];
-
-const toasts = (): ToastCall[] => (Toast.show as jest.Mock).mock.calls.map(([toast]) => toast);
 
 let app: Rendered;
 

@@ -5,15 +5,10 @@ import { requestLog } from '../../../test/standinControl';
 import { navigate } from '../../shared/navigation/rootNavigation';
 import { appExitCount, pressBackKey } from '../../platform/backKey/index.web';
 import { LICENCE_TEXT } from './licenceText';
+import { CAFE_ASA, signedIn } from '../../../test/seeds';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
-
-const SIGNED_IN_RESTURANT = JSON.stringify({
-  success: true,
-  errorMsg: '',
-  data: { id: 101, type: 'Resturant', isActive: 1, name: 'Café Åsa' },
-});
 
 describe('the terms', () => {
   it('opened from the login, shows its header and text, and the arrow goes back', async () => {
@@ -58,7 +53,7 @@ describe('the terms', () => {
 
   it('looks the same for a signed-in restaurant, sending nothing', async () => {
     const { standin } = await renderApp({
-      stored: { token: SIGNED_IN_RESTURANT, userData: SIGNED_IN_RESTURANT },
+      stored: signedIn(CAFE_ASA),
     });
     act(() => navigate('Terms'));
     await advance(0);

@@ -7,18 +7,15 @@ import { requestLog, type LoggedRequest } from '../../../test/standinControl';
 import { navigate, navigationRef } from '../../shared/navigation/rootNavigation';
 import { pressBackKey } from '../../platform/backKey/index.web';
 import { GreenColor, darkgrey } from '../../shared/components/theme';
+import { ADDRESS, ALVA, POSITION, signedIn } from '../../../test/seeds';
+import { toastTexts } from '../../../test/toasts';
 
 type Standin = Awaited<ReturnType<typeof renderApp>>['standin'];
 
 const ROOM = '/User/GetChatRoom';
 const POST = '/User/PostMessage';
 
-// Alva, the stand-in's first sample customer; her room holds one question and its answer.
-const ALVA = JSON.stringify({
-  success: true,
-  errorMsg: '',
-  data: { id: 1, type: 'User', isActive: true, name: 'Alva Lindqvist' },
-});
+// Alva's room holds one question and its answer.
 const SAMPLE_ROOM = [
   'Hi! Can I pick up my order later than the time I chose?',
   'Hej Alva! Yes: the restaurant keeps a pickup order for 30 minutes after the chosen time.',
@@ -26,12 +23,9 @@ const SAMPLE_ROOM = [
 const ANSWER =
   'Hej Alva! Thanks for your message. Our support team has received it and will answer you ' +
   'here as soon as possible.';
-const POSITION = { userLat: '59.3326', userLong: '18.0649' };
-const CUSTOMER = { token: ALVA, userData: ALVA, ...POSITION };
+const CUSTOMER = { ...signedIn(ALVA), ...POSITION };
 
 jest.spyOn(Toast, 'show').mockImplementation(() => {});
-const toasts = () =>
-  (Toast.show as jest.Mock).mock.calls.map(([toast]) => [toast.type, toast.text1]);
 const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
 const dismiss = jest.spyOn(Keyboard, 'dismiss');
 
@@ -52,7 +46,7 @@ async function openChat(stored: Record<string, string> = CUSTOMER, beforeOpening
     stored: {
       intro: 'Done',
       latlongdate: JSON.stringify(new Date().toISOString()),
-      userAddress: 'Drottninggatan 1, Stockholm',
+      userAddress: ADDRESS,
       ...stored,
     },
   });
@@ -214,7 +208,7 @@ describe('the room', () => {
     ],
     [
       'with empty position headers when none is stored',
-      { token: ALVA, userData: ALVA },
+      signedIn(ALVA),
       { userid: '1', latitude: '', longitude: '' },
     ],
   ])('asks for the room %s', async (_case, stored, identity) => {
@@ -241,7 +235,7 @@ describe('the room', () => {
     await injectOnce(standin, ROOM, kind, 'Chat is closed for maintenance');
     await advance(30_000);
     expect(await requestsTo(standin, ROOM)).toHaveLength(2);
-    expect(toasts()).toEqual(expected);
+    expect(toastTexts()).toEqual(expected);
     expect(shownTexts()).toEqual(SAMPLE_ROOM);
     expect(screen.queryByTestId('list-indicator')).toBeNull();
   });
@@ -311,7 +305,7 @@ describe('sending', () => {
       message: typed,
       userId: 1,
     });
-    expect(toasts()).toEqual([]);
+    expect(toastTexts()).toEqual([]);
     // Nothing more until the next poll, which brings the service's copy and the answer.
     expect(await requestsTo(standin, ROOM)).toHaveLength(1);
     await advance(30_000);
@@ -356,7 +350,7 @@ describe('sending', () => {
       const { id } = localBubble();
       expect(screen.getByTestId(`chat-failed-${id}`)).toHaveTextContent('Not sent');
       expect(screen.getByTestId(`chat-retry-${id}`).props.accessibilityLabel).toBe('Send again');
-      expect(toasts()).toEqual(expectedToasts);
+      expect(toastTexts()).toEqual(expectedToasts);
       expect(screen.getByTestId('chat-input').props.value).toBe('');
 
       // The polls replace the room; the message not sent stays after it, still marked.
@@ -375,7 +369,7 @@ describe('sending', () => {
       expect(again.messageDate).toBe(new Date(Date.now()).toISOString());
       expect(again.messageDate).not.toBe(JSON.parse(attempts[0].body as string).messageDate);
       expect(screen.queryByTestId(`chat-failed-${id}`)).toBeNull();
-      expect(toasts()).toEqual(expectedToasts);
+      expect(toastTexts()).toEqual(expectedToasts);
 
       // The next poll brings the service's copy, once, and the answer.
       await advance(30_000);

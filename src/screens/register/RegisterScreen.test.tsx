@@ -7,13 +7,11 @@ import { injectFault, requestLog } from '../../../test/standinControl';
 import { navigate, navigationRef } from '../../shared/navigation/rootNavigation';
 import { appExitCount, pressBackKey } from '../../platform/backKey/index.web';
 import { REGISTRATION_LOST_TEXT } from '../../service/registration';
+import { toastTexts } from '../../../test/toasts';
 
 type Standin = Awaited<ReturnType<typeof renderApp>>['standin'];
 
 jest.spyOn(Toast, 'show').mockImplementation(() => {});
-const toasts = () =>
-  (Toast.show as jest.Mock).mock.calls.map(([toast]) => [toast.type, toast.text1]);
-
 beforeEach(() => {
   jest.useFakeTimers();
   (Toast.show as jest.Mock).mockClear();
@@ -85,7 +83,7 @@ describe('opening the registration', () => {
     act(() => navigate('register'));
     await advance(0);
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
-    expect(toasts()).toEqual([]);
+    expect(toastTexts()).toEqual([]);
     await press('register-tab-resturant');
     await press('register-specialties-field');
     expect(screen.queryByTestId('register-specialties-item-1')).toBeNull();
@@ -125,7 +123,7 @@ describe('the checks before anything is sent', () => {
     const standin = await openRegister();
     fill(fields);
     await press('register-submit');
-    expect(toasts()).toEqual([['error', message]]);
+    expect(toastTexts()).toEqual([['error', message]]);
     expect(await sent(standin, '/UserLogin/RegisterNewUser')).toEqual([]);
   });
 
@@ -163,7 +161,7 @@ describe('the checks before anything is sent', () => {
       await press('register-tab-resturant');
       fill(fields);
       await press('register-submit');
-      expect(toasts()).toEqual([['error', message]]);
+      expect(toastTexts()).toEqual([['error', message]]);
       expect(await sent(standin, '/UserLogin/RegisterNewResturant')).toEqual([]);
     },
   );
@@ -181,7 +179,7 @@ describe("a customer's registration", () => {
     expect(request.headers['content-type']).toBe('application/json');
     expect(request.headers).not.toHaveProperty('userid');
     expect(JSON.parse(request.body as string)).toEqual({ userId: 0, ...maja });
-    expect(toasts()).toEqual([['success', 'Account Created Successfully']]);
+    expect(toastTexts()).toEqual([['success', 'Account Created Successfully']]);
     expect(rootRouteNames()).toEqual(['Splach', 'Login']);
     // The new account exists at once.
     expect(standin.state.accounts.some(({ email }) => email === maja.email)).toBe(true);
@@ -192,7 +190,7 @@ describe("a customer's registration", () => {
     fill({ ...maja, email: 'alva@example.com' });
     await press('register-submit');
     expect(await sent(standin, '/UserLogin/RegisterNewUser')).toHaveLength(1);
-    expect(toasts()).toEqual([['error', 'An account with this email already exists']]);
+    expect(toastTexts()).toEqual([['error', 'An account with this email already exists']]);
     expect(rootRouteNames()).toEqual(['Splach', 'Login', 'register']);
     expect(screen.getByTestId('register-email').props.value).toBe('alva@example.com');
     expect(screen.getByTestId('register-fullName').props.value).toBe(maja.fullName);
@@ -208,7 +206,7 @@ describe("a customer's registration", () => {
     await injectFault(standin, { path: '/UserLogin/RegisterNewUser', kind });
     fill(maja);
     await press('register-submit');
-    expect(toasts()).toEqual(expected);
+    expect(toastTexts()).toEqual(expected);
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     expect(rootRouteNames()).toEqual(['Splach', 'Login', 'register']);
   });
@@ -253,7 +251,7 @@ describe("a restaurant's registration", () => {
       resturantObj: { resturantId: account!.id, resturantName: smorgas.resturantName },
     });
     expect(rootRouteNames()).toEqual(['Splach', 'Login', 'register', 'ResturantImage']);
-    expect(toasts()).toEqual([['success', 'Account Created Successfully']]);
+    expect(toastTexts()).toEqual([['success', 'Account Created Successfully']]);
   });
 
   it('names the chosen specialties in the field after each change', async () => {
@@ -297,7 +295,7 @@ describe("a restaurant's registration", () => {
       expect(await AsyncStorage.getItem('ResturantRegistered')).toBeNull();
       expect(rootRouteNames()).toEqual(['Splach', 'Login', 'register', 'ResturantImage']);
       await press('photo-next');
-      expect(toasts()).toEqual([
+      expect(toastTexts()).toEqual([
         ['success', 'Account Created Successfully'],
         ['error', REGISTRATION_LOST_TEXT],
       ]);
@@ -310,7 +308,7 @@ describe("a restaurant's registration", () => {
     await press('register-tab-resturant');
     fill({ ...smorgas, resturantEmail: 'omar+food@example.com' });
     await press('register-submit');
-    expect(toasts()).toEqual([['error', 'An account with this email already exists']]);
+    expect(toastTexts()).toEqual([['error', 'An account with this email already exists']]);
     expect(await AsyncStorage.getItem('ResturantRegistered')).toBeNull();
     expect(rootRouteNames()).toEqual(['Splach', 'Login', 'register']);
     expect(screen.getByTestId('register-resturantName').props.value).toBe(smorgas.resturantName);

@@ -59,18 +59,6 @@ import {
 const SILENT: { silent: Problem['kind'][] } = { silent: ['no-reply'] };
 const CREATED = 'Account Created Successfully';
 
-/** The entries of a specialties reply that can be shown; anything else reads as no entries. */
-function specialtyList(data: unknown): Specialty[] {
-  if (!Array.isArray(data)) return [];
-  return data.filter(
-    (entry): entry is Specialty =>
-      typeof entry === 'object' &&
-      entry !== null &&
-      (typeof entry.id === 'number' || typeof entry.id === 'string') &&
-      typeof entry.name === 'string',
-  );
-}
-
 type InputLook = Pick<TextInputProps, 'keyboardType' | 'autoCapitalize'> & {
   /** The text is hidden until the eye shows it. */
   hidden?: true;
@@ -182,7 +170,7 @@ export default function RegisterScreen() {
 
   useEffect(() => {
     withIndication(setOverlayShown, loadSpecialties).then((result) => {
-      if (result.kind === 'ok') setSpecialties(specialtyList(result.data));
+      if (result.kind === 'ok') setSpecialties(result.data);
       else showProblem(result, SILENT);
     });
   }, []);

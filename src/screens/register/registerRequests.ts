@@ -1,19 +1,21 @@
 import { withoutSpaces } from '../../service/email';
-import type { ResturantRegistration } from '../../service/records';
-import { sendRequest } from '../../service/request';
+import type { OfferedSpecialty, ResturantRegistration } from '../../service/records';
+import { readOfferedSpecialties } from '../../service/records/account';
+import { readReply, sendRequest } from '../../service/request';
 import type { ResturantForm, UserForm } from './registerForm';
 
 /** A cuisine a restaurant offers; its id goes back to the service unchanged. */
-export type Specialty = { id: number | string; name: string };
+export type Specialty = OfferedSpecialty;
 
 export type SpecialtyId = Specialty['id'];
 
-export function loadSpecialties() {
-  return sendRequest<Specialty[]>({
+export async function loadSpecialties() {
+  const result = await sendRequest({
     method: 'GET',
     path: '/UserLogin/GetSpecialties',
     headers: { kind: 'none' },
   });
+  return readReply(result, readOfferedSpecialties);
 }
 
 /** The customer's registration; the e-mail goes as it passed the check, without spaces. */

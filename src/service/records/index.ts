@@ -2,7 +2,12 @@
 // `read.ts` is the loose-reading kit they all use.
 export type { ApiEnvelope } from './envelope';
 export type {
+  EchoedField,
+  LoginAccount,
+  OfferedSpecialty,
   PasswordResetCheck,
+  RegisteredIdentity,
+  ResetAccount,
   ResetCheckReply,
   ResturantRegistration,
   SignInAccount,

@@ -8,6 +8,7 @@ import {
   numeric,
   object,
   sameId,
+  scalar,
   shown,
   text,
   texts,
@@ -28,7 +29,7 @@ const KINDS: [string, unknown][] = [
   ['a list', [1, 2]],
 ];
 
-const readers = { text, number, count, boolean, id, shown, numberOrText, numeric };
+const readers = { text, number, count, boolean, id, shown, numberOrText, numeric, scalar };
 
 const expected: Record<keyof typeof readers, unknown[]> = {
   text: ['', '', 'Café', '', ' 4.5 ', '', '', '', '', '', ''],
@@ -38,6 +39,7 @@ const expected: Record<keyof typeof readers, unknown[]> = {
   id: [null, null, 'Café', '', ' 4.5 ', 12, null, null, null, null, null],
   shown: ['', '', 'Café', '', ' 4.5 ', '12', '', '', '', '', ''],
   numberOrText: [null, null, 'Café', '', ' 4.5 ', 12, null, null, null, null, null],
+  scalar: [null, null, 'Café', '', ' 4.5 ', 12, null, null, true, null, null],
   numeric: [null, null, null, null, ' 4.5 ', 12, null, null, null, null, null],
 };
 

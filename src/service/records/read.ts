@@ -68,6 +68,12 @@ export function numberOrText(value: unknown): number | string | null {
   return typeof value === 'number' && Number.isFinite(value) ? value : null;
 }
 
+/** A text, number or boolean kept as received (a field sent back unchanged), or null. */
+export function scalar(value: unknown): string | number | boolean | null {
+  if (typeof value === 'string' || typeof value === 'boolean') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? value : null;
+}
+
 /**
  * A number as received, kept as it came (a rating "4.2" stays the text "4.2"): a finite number, or
  * a text that reads as one; anything else, a word among them, is null.

@@ -1,23 +1,5 @@
+import { FROM_REEL, FROM_SEARCH } from '../../../test/resturantPage';
 import { readCategoryProducts, readPageData, readRouteResturant } from './resturant';
-
-// The two shapes the restaurant page is opened with: a search card and a reel's restaurant.
-const FROM_SEARCH = {
-  id: 101,
-  name: 'Café Åsa',
-  image: 'https://pictures.test/asa.jpg',
-  rate: 4.6,
-  follow: false,
-  location: { address: 'Drottninggatan 71, Stockholm' },
-};
-const FROM_REEL = {
-  id: '205',
-  name: 'Pelikanen Krog',
-  image: 'https://pictures.test/pelikanen.jpg',
-  shortDescription: 'Swedish home cooking',
-  address: 'Blekingegatan 40, Stockholm',
-  rate: '4.2',
-  follow: true,
-};
 
 describe('readRouteResturant', () => {
   it('reads a search card and a reel restaurant alike, keeping the record whole', () => {

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import type { SupportQuestion } from '../../service/records/settings';
 import { AppText } from './AppText';
 import { borderGrey, mutedGrey, pop, popMedium, widgetBlack } from './theme';
 
-/** One entry of the question lists in the cached app settings. */
-export type SupportQuestion = { question: string; answer: string };
+export type { SupportQuestion };
 
 export type QuestionCardProps = {
   question: SupportQuestion;

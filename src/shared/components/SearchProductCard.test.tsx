@@ -9,12 +9,11 @@ import { NO_REPLY_TEXT } from '../../service/problemToast';
 import { settings } from '../../service/settings';
 import { readProductSummary, type ProductSummary } from '../../service/records/catalogue';
 import { SearchProductCard, UNAVAILABLE_TEXT } from './SearchProductCard';
+import { ALVA } from '../../../test/seeds';
+import { toasts } from '../../../test/toasts';
 
 type Standin = ReturnType<typeof connectStandin>;
 type Dispatched = { type: string; payload: { name: string; params?: unknown } };
-
-// Alva, a sample customer of the stand-in (standin/data/accounts.json; test values only).
-const ALVA = JSON.stringify({ success: true, errorMsg: '', data: { id: 1, type: 'User' } });
 
 let standin: Standin;
 let dispatched: Dispatched[];
@@ -32,8 +31,6 @@ const navigation = {
 };
 
 const opened = () => dispatched.map(({ payload }) => [payload.name, payload.params]);
-const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([toast]) => toast);
-
 beforeEach(() => {
   dispatched = [];
   standin = connectStandin();

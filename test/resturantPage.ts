@@ -1,33 +1,17 @@
-// Helpers of this folder's tests: a customer at a known position, restaurant records in both
+// Helpers of the restaurant page's tests: a customer at a known position, restaurant records in both
 // shapes the page is opened with, and a service double for the page's three requests that answers
 // as a test says (and can hold a reply back), while every other request goes to the stand-in.
 import { act } from '@testing-library/react-native';
 
-export const ALVA = JSON.stringify({
-  success: true,
-  errorMsg: '',
-  data: { id: 1, type: 'User', isActive: true, name: 'Alva Lindqvist' },
-});
+import { seedGuest, seedSignedInCustomer } from './seeds';
 
-export const POSITION = { userLat: '59.3326', userLong: '18.0649' };
+export { POSITION } from './seeds';
 
-/** Signed in, with a location chosen just now: the splash opens the side menu. */
-export const CUSTOMER: Record<string, string> = {
-  intro: 'Done',
-  token: ALVA,
-  userData: ALVA,
-  ...POSITION,
-  latlongdate: JSON.stringify(new Date()),
-  userAddress: 'Drottninggatan 1, Stockholm',
-};
+/** Signed in, with a location chosen when the tests load: the splash opens the side menu. */
+export const CUSTOMER: Record<string, string> = seedSignedInCustomer();
 
 /** A guest: a location, but no signed-in record. */
-export const GUEST: Record<string, string> = {
-  intro: 'Done',
-  ...POSITION,
-  latlongdate: JSON.stringify(new Date()),
-  userAddress: 'Drottninggatan 1, Stockholm',
-};
+export const GUEST: Record<string, string> = seedGuest();
 
 /** A card of the search lists (`ExploreResturant`). */
 export const FROM_SEARCH = {
