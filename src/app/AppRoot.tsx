@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { AlertHost } from '../platform/alert';
+import { launchScreen } from '../platform/launchScreen';
 import { linking } from '../platform/linking';
 import { locale } from '../platform/locale';
 import { push } from '../platform/push';
@@ -82,7 +83,13 @@ function AppRun({ store }: { store: AppStore }) {
     };
   }, []);
 
-  const onRoutesShown = useCallback(() => linking.releaseStartLink(), []);
+  const linkState = startLink ? containerStateForLink(startLink) : undefined;
+  const startsOnLink = linkState !== undefined;
+  const onRoutesShown = useCallback(() => {
+    linking.releaseStartLink();
+    // A start on a link's route shows no splash, whose picture would take the launch screen away.
+    if (startsOnLink) launchScreen.hide();
+  }, [startsOnLink]);
   const onReady = useCallback(() => {
     // Android asks the newest back-key listener first, and the navigation container adds its own
     // (which goes back one route) when it mounts. Added only now, the app's rules come after it
@@ -101,7 +108,7 @@ function AppRun({ store }: { store: AppStore }) {
           ref={navigationRef}
           // The drawer and headers take their side from this, not from the page.
           direction={locale.isRightToLeft() ? 'rtl' : 'ltr'}
-          initialState={startLink ? containerStateForLink(startLink) : undefined}
+          initialState={linkState}
           onReady={onReady}
         >
           <Provider store={store}>

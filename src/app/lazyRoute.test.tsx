@@ -68,3 +68,24 @@ it('a failed load lands in the route boundary and "Try again" fetches the code a
   await act(async () => settle[1].resolve());
   expect(screen.getByText('menu 0')).toBeTruthy();
 });
+
+it('shows the route as soon as its code arrives, with nothing held back after the blank page', async () => {
+  // Outside act(), as in the app: React would keep a Suspense boundary's content back for
+  // 300 ms after its fallback showed.
+  const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+  const before = actEnvironment.IS_REACT_ACT_ENVIRONMENT;
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  const { load, settle } = deferredLoads();
+  const Route = lazyRoute(load);
+  const view = render(<Route label="cart" />);
+  actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
+  try {
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    settle[0].resolve();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(view.queryByText('cart 0')).toBeTruthy();
+  } finally {
+    actEnvironment.IS_REACT_ACT_ENVIRONMENT = before;
+    view.unmount();
+  }
+});

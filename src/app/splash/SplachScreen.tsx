@@ -1,8 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 
+import { launchScreen } from '../../platform/launchScreen';
 import { FullWindowPicture } from '../../shared/components/FullWindowPicture';
 import { useAppNavigation } from '../../shared/navigation/useAppNavigation';
+import { SPLASH_PICTURE } from './splashPicture';
 import { chooseSplashRoute, readSplashValues } from './splashRoute';
 
 export const SPLASH_DELAY_MS = 2000;
@@ -23,5 +25,8 @@ export default function SplachScreen() {
     }, [navigate]),
   );
 
-  return <FullWindowPicture testID="splash" source={require('../../shared/assets/splash.png')} />;
+  // The launch screen shows the same picture until this one is drawn (or could not be loaded).
+  return (
+    <FullWindowPicture testID="splash" source={SPLASH_PICTURE} onLoadEnd={launchScreen.hide} />
+  );
 }

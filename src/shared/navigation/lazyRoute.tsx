@@ -1,4 +1,4 @@
-import { lazy, Suspense, useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { white } from '../components/theme';
 
@@ -12,45 +12,62 @@ const fetchers = new Set<() => Promise<unknown>>();
  * Give it `() => import('...')` of the route's module. Until the code has arrived the route is a
  * blank page. A load that fails (the connection dropped) throws into the route's error boundary,
  * and its "Try again" fetches the code afresh rather than meeting the same failure again.
+ *
+ * The route waits for its code in its own state rather than in a `Suspense` boundary: React holds
+ * back a boundary's content for at least 300 ms after its fallback showed, so every first visit of
+ * a route would take that long however fast its code came.
  */
 export function lazyRoute<P extends object>(load: () => Promise<RouteModule<P>>): ComponentType<P> {
   let loaded: ComponentType<P> | undefined;
-  let pending: Promise<RouteModule<P>> | undefined;
+  let pending: Promise<ComponentType<P>> | undefined;
   const fetchCode = () => {
     pending ??= load().then(
       (module) => {
         loaded = module.default;
-        return module;
+        return module.default;
       },
       (error: unknown) => {
         pending = undefined;
-        Suspended = lazy(fetchCode);
         throw error;
       },
     );
     return pending;
   };
-  let Suspended = lazy(fetchCode);
   fetchers.add(fetchCode);
 
+  type Arrival = { route?: ComponentType<P>; failure?: { error: unknown } };
+
   function LazyRoute(props: P) {
-    // Decided once per mount: switching from the suspending form to the direct one would mount
-    // the route afresh and lose its state.
-    const [Loaded] = useState(() => loaded);
-    if (Loaded) return <Loaded {...props} />;
-    const Route = Suspended;
-    return (
-      <Suspense fallback={<View testID="route-loading" style={styles.blank} />}>
-        <Route {...props} />
-      </Suspense>
-    );
+    // The route mounts once its code is there and stays mounted, so it keeps its state.
+    const [arrival, setArrival] = useState<Arrival>(() => ({ route: loaded }));
+    const waiting = arrival.route === undefined && arrival.failure === undefined;
+    useEffect(() => {
+      if (!waiting) return undefined;
+      let mounted = true;
+      fetchCode().then(
+        (route) => {
+          if (mounted) setArrival({ route });
+        },
+        (error: unknown) => {
+          if (mounted) setArrival({ failure: { error } });
+        },
+      );
+      return () => {
+        mounted = false;
+      };
+    }, [waiting]);
+
+    if (arrival.failure) throw arrival.failure.error;
+    const Route = arrival.route;
+    if (Route) return <Route {...props} />;
+    return <View testID="route-loading" style={styles.blank} />;
   }
   return LazyRoute;
 }
 
 /**
  * Fetches the code of every lazy route made so far, so that they all mount at once from then on
- * (unit tests start with it; a build could warm its routes with it once the start is drawn).
+ * (unit tests start with it).
  */
 export async function loadAllRoutes(): Promise<void> {
   await Promise.all([...fetchers].map((fetchCode) => fetchCode()));
