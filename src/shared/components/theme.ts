@@ -27,6 +27,12 @@ export const Whitegrey = '#707070';
 export const readableGrey = '#6B6B6B';
 export const readableGreen = '#5A7027';
 
+// Filled controls with white marks (the plus of a stepper, a delete button), dark enough for
+// them, and the light rule of outlined ones.
+export const buttonGreen = '#408B51';
+export const buttonRed = '#AD4545';
+export const outlineGrey = '#CCCCCC';
+
 export const pop = 'Poppins-Regular';
 export const popMedium = 'Poppins-Medium';
 export const popBold = 'Poppins-Bold';
