@@ -103,36 +103,52 @@ export function CartScreen() {
     if (applyCart(ticket, reply) && reply.kind === 'ok') loadResturant(reply.data);
   };
 
+  // The checkout is this stack's own screen. The navigation waits for the current task to end:
+  // in the first effects of a stack that the link has just created (a cold start), the stack's
+  // state is not yet part of the app's, and a navigation dispatched then is lost.
   const handOver = (url: string) => {
-    navigation.setParams({ url: undefined });
-    if (rootLink.url !== undefined) rootLink.clear();
-    navigate('CompleteOrder', { Cart: heldCart.current ?? '', paymentUrl: url });
+    setTimeout(() => {
+      navigation.navigate('CompleteOrder', { Cart: heldCart.current ?? '', paymentUrl: url });
+    }, 0);
   };
 
   // The focus rule: at the first show and at every change of focus, and when a return link
-  // arrives. A link that arrives while a screen above covers this one first brings the stack
-  // back to it; gaining focus then hands over.
-  const url = route.params?.url ?? rootLink.url;
-  const last = useRef<{ focused: boolean; url: string | undefined } | null>(null);
+  // arrives (on this screen's route or on the root route). A link that arrives while a screen
+  // above covers this one first brings the stack back to it; gaining focus then hands over.
+  // Each navigation's link is used once: coming back to the cart later loads it instead of
+  // handing over again. (The parameters are left as they are: changing them in the same moment
+  // as the hand-over's navigation could undo it.)
+  const ownParams = route.params;
+  const rootParams = rootLink.params;
+  const used = useRef(new WeakSet<object>());
+  const last = useRef<{ focused: boolean; params: object | undefined } | null>(null);
   useEffect(() => {
     const previous = last.current;
-    last.current = { focused, url };
+    const params =
+      ownParams?.url !== undefined
+        ? ownParams
+        : rootParams?.url !== undefined
+          ? rootParams
+          : undefined;
+    last.current = { focused, params };
+    const link = params && !used.current.has(params) ? params.url : undefined;
     const focusChanged = previous === null || previous.focused !== focused;
-    const newLink = url !== undefined && url !== previous?.url;
+    const newLink = link !== undefined && params !== previous?.params;
     if (!focusChanged && !newLink) return;
-    if (url === PAYMENT_RETURN_LINK && !focused) {
+    if (link === PAYMENT_RETURN_LINK && !focused) {
       if ((navigation.getState()?.index ?? 0) > 0) navigation.popToTop();
       return;
     }
-    if (url === PAYMENT_RETURN_LINK && focused) {
-      handOver(url);
+    if (link === PAYMENT_RETURN_LINK && focused) {
+      used.current.add(params!);
+      handOver(link);
       return;
     }
     if (!focusChanged) return;
     void loadCart(!focused);
     // The rule reads the latest state through refs; it runs on these changes only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [focused, url]);
+  }, [focused, ownParams, rootParams]);
 
   const deleteCartLine = async (line: OrderLine) => {
     setLoading(true);
@@ -163,7 +179,7 @@ export function CartScreen() {
   });
 
   const placeOrder = () => {
-    if (cart) navigate('CompleteOrder', { Cart: cart });
+    if (cart) navigation.navigate('CompleteOrder', { Cart: cart });
   };
 
   const shown = hasLines(cart) ? cart : null;

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
@@ -14,18 +14,13 @@ const Stack = createNativeStackNavigator<CartParamList>();
 /**
  * The cart, the checkout and the confirmation. The back key does nothing on any of them: the
  * header arrows and the tab bar are the ways out. The root route's `url` (the payment return
- * link, when the root route took it) is handed on to the cart screen, which clears it once used.
+ * link, when the root route took it) is handed on to the cart screen, which uses it once.
  */
 export default function CartStack() {
   const route = useRoute<RouteProp<RootStackParamList, 'Cart'>>();
-  const navigation = useNavigation();
   useRouteBackKey('nothing');
-
-  const url = route.params?.url;
-  const link = useMemo(
-    () => ({ url, clear: () => navigation.setParams({ url: undefined } as never) }),
-    [url, navigation],
-  );
+  const params = route.params;
+  const link = useMemo(() => ({ params }), [params]);
 
   return (
     <CartLinkContext.Provider value={link}>

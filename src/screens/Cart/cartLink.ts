@@ -1,6 +1,6 @@
 import { createContext } from 'react';
 
-/** The root route's `url` as the cart stack hands it on, and the way to clear it there. */
-export type CartLink = { url: string | undefined; clear: () => void };
+/** The root route's parameters as the cart stack hands them on to its cart screen. */
+export type CartLink = { params: { url?: string } | undefined };
 
-export const CartLinkContext = createContext<CartLink>({ url: undefined, clear: () => {} });
+export const CartLinkContext = createContext<CartLink>({ params: undefined });
