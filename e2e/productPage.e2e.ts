@@ -143,7 +143,7 @@ test('a customer opens a pizzeria, picks a pizza with options, watches a review 
     'the add opens the cart, and the service got the exact cart line',
     async () => {
       await product.getByTestId('product-add').click();
-      await expect(page.getByTestId('placeholder-Cart')).toBeVisible();
+      await expect(page.getByTestId('cart-screen')).toBeVisible();
       await expect.poll(() => app.focusedRoute()).toBe('Cart');
       await expect.poll(() => toastText(page, 'success')).toBe(ADDED);
 

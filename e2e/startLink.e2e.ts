@@ -27,6 +27,8 @@ async function expectCartBelowIntro(page: Page) {
   const routes = await app.routes();
   expect(routes.map((route) => route.name)).toEqual(['Splach', 'Cart', 'intro']);
   expect(routes[1].params).toEqual({ url: PAYMENT_LINK });
+  // The cart handed the link over to a checkout (which found no stored order to send).
+  expect(routes[1].state?.map((route) => route.name)).toEqual(['Cart', 'CompleteOrder']);
 }
 
 test('the payment link opens the cart 100 ms after start; the splash still routes at 2000 ms', async ({
@@ -36,12 +38,11 @@ test('the payment link opens the cart 100 ms after start; the splash still route
   await startApp(page, { stored: { APP_LANG: 'en' }, link: PAYMENT_LINK });
 
   await journey.step('cart from the start link', async () => {
-    await expect(page.getByTestId('placeholder-Cart')).toBeVisible();
-    await expect(page.getByTestId('placeholder-Cart-params')).toContainText(PAYMENT_LINK);
+    await expect(page.getByTestId('checkout-screen')).toBeVisible();
     const seen = await firstSeen(page);
     // The app starts its wait when it learns the start link, just before its first render (the
     // blank root) shows: the cart follows that render by a little less than the wait.
-    const wait = seen['placeholder-Cart'] - seen['root-blank'];
+    const wait = seen['cart-screen'] - seen['root-blank'];
     noteTiming('app mounted to cart', wait);
     noteTiming('app mounted to splash', seen.splash - seen['root-blank']);
     expect(wait).toBeGreaterThanOrEqual(LINK_DELAY_MS / 2);
@@ -69,8 +70,7 @@ test('on the first start the link survives the restart and is then removed', asy
   await startApp(page, { link: PAYMENT_LINK });
 
   await journey.step('cart after the restart', async () => {
-    await expect(page.getByTestId('placeholder-Cart')).toBeVisible();
-    await expect(page.getByTestId('placeholder-Cart-params')).toContainText(PAYMENT_LINK);
+    await expect(page.getByTestId('checkout-screen')).toBeVisible();
   });
   await journey.step('intro on top', async () => {
     await expectCartBelowIntro(page);

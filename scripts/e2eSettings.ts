@@ -15,4 +15,6 @@ export const E2E_BUILD_ENV = {
   EXPO_PUBLIC_SERVICE_URL: E2E_STANDIN_URL,
   // The stand-in also answers the map web services' paths.
   EXPO_PUBLIC_MAPS_URL: `${E2E_STANDIN_URL}/maps`,
+  // The stand-in's Swish simulator, where the web build's payments go.
+  EXPO_PUBLIC_SWISH_SIMULATOR_URL: `${E2E_STANDIN_URL}/swish`,
 };

@@ -29,19 +29,25 @@ const APP_URL = RELEASE ? `http://127.0.0.1:${WEB_PORT}` : `http://localhost:${W
 
 /**
  * The app's settings as the developer's shell gives them; the service defaults to the stand-in.
- * Local runs carry the test bridge (back key, links) on `window.__tavrinnoTest`; a release build
- * never does, whatever the shell says.
+ * Local runs carry the test bridge (back key, links) on `window.__tavrinnoTest` and send Swish
+ * payments to the stand-in's simulator page; a release build does neither, whatever the shell says.
  */
 function appSettings(): Record<string, string> {
   const settings: Record<string, string> = {
     EXPO_PUBLIC_SERVICE_URL: `http://127.0.0.1:${STANDIN_PORT}`,
     EXPO_PUBLIC_MAPS_URL: `http://127.0.0.1:${STANDIN_PORT}/maps`,
+    EXPO_PUBLIC_SWISH_SIMULATOR_URL: `http://127.0.0.1:${STANDIN_PORT}/swish`,
     EXPO_PUBLIC_TEST_BRIDGE: '1',
   };
   for (const [key, value] of Object.entries(process.env)) {
     if (key.startsWith('EXPO_PUBLIC_') && value !== undefined) settings[key] = value;
   }
-  if (RELEASE) delete settings.EXPO_PUBLIC_TEST_BRIDGE;
+  // A release has no Swish simulator either: there a Swish link is not handled, as on a phone
+  // without the Swish app.
+  if (RELEASE) {
+    delete settings.EXPO_PUBLIC_TEST_BRIDGE;
+    delete settings.EXPO_PUBLIC_SWISH_SIMULATOR_URL;
+  }
   return settings;
 }
 

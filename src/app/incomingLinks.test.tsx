@@ -29,13 +29,13 @@ describe('the start link', () => {
     await advance(99);
     expect(rootRouteNames()).toEqual(['Splach']);
     await advance(1);
-    expect(focusedRouteName()).toBe('Cart');
     expect(rootRoute('Cart')?.params).toEqual({ url: PAYMENT });
-    expect(screen.getByTestId('placeholder-Cart-params')).toHaveTextContent(PAYMENT, {
-      exact: false,
-    });
+    // The cart hands the link over to the checkout at once.
+    await advance(1);
+    expect(focusedRouteName()).toBe('CompleteOrder');
+    expect(screen.getByTestId('checkout-screen')).toBeTruthy();
 
-    await advance(1900);
+    await advance(1899);
     expect(rootRouteNames()).toEqual(['Splach', 'Cart', 'intro']);
     expect(released.count).toBe(1);
   });

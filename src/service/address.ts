@@ -29,3 +29,17 @@ export function mediaAddress(
   if (!pathOrUrl.startsWith('/') || base === null) return pathOrUrl;
   return `${base}${pathOrUrl}`;
 }
+
+/**
+ * A full address kept in storage, taken only when it is a request to `path` of the service
+ * itself: the service base address, then `path` and its query. Anything else (another host, a
+ * base address changed since, another path) gives null and must not be sent.
+ */
+export function storedAddressFor(
+  address: string,
+  path: string,
+  base: string | null = settings.serviceBaseUrl,
+): string | null {
+  if (base === null) return null;
+  return address.startsWith(`${base}${path}?`) ? address : null;
+}

@@ -1,4 +1,4 @@
-import { buildAddress, type Query } from './address';
+import { buildAddress, storedAddressFor, type Query } from './address';
 import { buildHeaders, type BodyKind, type HeaderSet } from './headers';
 import { buildMultipartBody, type MultipartPart } from './multipart';
 import type { ApiEnvelope } from './records';
@@ -48,7 +48,27 @@ export function readReply<T>(result: Result<unknown>, read: (data: unknown) => T
 export async function sendRequest<T = unknown>(request: ServiceRequest): Promise<Result<T>> {
   const address = buildAddress(request.path, request.query);
   if (address === null) return { kind: 'no-reply' };
+  return send<T>(address, request);
+}
 
+/**
+ * Sends a request whose full address was built earlier and kept (the stored order). The address
+ * is taken only when it is one of the service's own for `request.path` (see `storedAddressFor`);
+ * otherwise nothing is sent and the answer is null.
+ */
+export async function sendToStoredAddress<T = unknown>(
+  address: string,
+  request: Omit<ServiceRequest, 'query'>,
+): Promise<Result<T> | null> {
+  const accepted = storedAddressFor(address, request.path);
+  if (accepted === null) return null;
+  return send<T>(accepted, request);
+}
+
+async function send<T>(
+  address: string,
+  request: Omit<ServiceRequest, 'query'>,
+): Promise<Result<T>> {
   const bodyKind: BodyKind =
     request.multipart !== undefined ? 'multipart' : request.json !== undefined ? 'json' : 'none';
 

@@ -28,10 +28,12 @@ export function checkServiceAddress(address: string): string | null {
 }
 
 const serviceAddressSetting = process.env.EXPO_PUBLIC_SERVICE_URL || 'http://127.0.0.1:4010';
+const serviceBaseUrl = checkServiceAddress(serviceAddressSetting);
+const testBridge = process.env.EXPO_PUBLIC_TEST_BRIDGE === '1';
 
 export const settings = {
   /** Origin of the backend service, or null when the setting was refused (nothing is sent then). */
-  serviceBaseUrl: checkServiceAddress(serviceAddressSetting),
+  serviceBaseUrl,
   /** Host of the service's web site, whose https and http addresses are link prefixes. */
   siteHost: process.env.EXPO_PUBLIC_SITE_HOST || hostOf(serviceAddressSetting),
   /** Map web services: place search, reverse geocoding and walking directions. */
@@ -41,7 +43,16 @@ export const settings = {
   /** Code the password change sends; the stand-in's local default is a test value. */
   resetCode: process.env.EXPO_PUBLIC_RESET_CODE || '1234',
   /** Test bridge and other local-run helpers; never on in a release build. */
-  testBridge: process.env.EXPO_PUBLIC_TEST_BRIDGE === '1',
+  testBridge,
+  /**
+   * The Swish simulator page that a browser opens in place of the Swish app (the stand-in's
+   * `/swish` page unless set). Builds for tests and local runs only: a release has none, and
+   * there, as on a phone without Swish, a Swish link is not handled.
+   */
+  swishSimulatorUrl: testBridge
+    ? process.env.EXPO_PUBLIC_SWISH_SIMULATOR_URL ||
+      (serviceBaseUrl === null ? null : `${serviceBaseUrl}/swish`)
+    : null,
 } as const;
 
 function hostOf(address: string): string {

@@ -98,19 +98,35 @@ function endSignIn(...keys: StorageKeyName[]): Promise<void> {
 
 // The places that sign the user out. Each issues its removals without waiting; the caller then
 // navigates as its screen says. A new place (such as removing the own account) goes through
-// `endSignIn`, so that the login form it leads to is empty.
+// `endSignIn`, so that the login form it leads to is empty. Every place also removes the order
+// waiting for its payment (`submitUrl`): it names the account that placed it, and the next
+// account to sign in must never submit it.
 export const signOut = {
   /** The side menu's "Logout". */
-  fromMenu: () => endSignIn(StorageKey.token, StorageKey.userData, StorageKey.userProfile),
+  fromMenu: () =>
+    endSignIn(StorageKey.token, StorageKey.userData, StorageKey.userProfile, StorageKey.submitUrl),
   /**
    * The login screen, when it opens and on each press. It is no sign-out of the form itself:
    * what the visitor has typed stays.
    */
-  onLoginScreen: () => removeKeys(StorageKey.userData, StorageKey.token, StorageKey.userProfile),
+  onLoginScreen: () =>
+    removeKeys(StorageKey.userData, StorageKey.token, StorageKey.userProfile, StorageKey.submitUrl),
   /** After a password change; the cached profile stays. */
-  afterPasswordChange: () => endSignIn(StorageKey.userData, StorageKey.token),
+  afterPasswordChange: () => endSignIn(StorageKey.userData, StorageKey.token, StorageKey.submitUrl),
   /** The restaurant's logout; the caller also sets `ResturantObj` to "". */
-  resturant: () => endSignIn(StorageKey.userData, StorageKey.token),
+  resturant: () => endSignIn(StorageKey.userData, StorageKey.token, StorageKey.submitUrl),
   /** The feed found the own account deactivated. */
-  deactivated: () => endSignIn(StorageKey.userData, StorageKey.token, StorageKey.userProfile),
+  deactivated: () =>
+    endSignIn(StorageKey.userData, StorageKey.token, StorageKey.userProfile, StorageKey.submitUrl),
 };
+
+/** Writes a text and waits until the storage holds it; false when it could not be written. */
+export async function writeTextAndWait(key: StorageKeyName, text: string): Promise<boolean> {
+  try {
+    await AsyncStorage.setItem(key, text);
+    return true;
+  } catch (error) {
+    console.warn(`Could not write "${key}" to storage`, error);
+    return false;
+  }
+}

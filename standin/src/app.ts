@@ -9,6 +9,7 @@ import { createResturantRoutes } from './roots/Resturant';
 import { createUserRoutes } from './roots/User';
 import { createUserLoginRoutes } from './roots/UserLogin';
 import { LOCAL_RESET_CODE } from './settings';
+import { createSwishRoutes } from './swish/simulator';
 import { createSampleState, resetState, type StandinState } from './state';
 import {
   applyFaults,
@@ -62,6 +63,8 @@ export function createStandin(options: StandinOptions = {}): Standin {
   app.route('/Resturant', createResturantRoutes());
   // The map web services' paths (place search, place details, reverse geocoding).
   app.route('/maps', createMapsRoutes());
+  // The Swish simulator page, where the web app's payment requests go.
+  app.route('/swish', createSwishRoutes());
 
   app.notFound(notFound);
   app.onError(onError);

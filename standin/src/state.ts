@@ -168,6 +168,46 @@ export interface Cart {
   lines: CartLine[];
 }
 
+/** A Swish payment request of a customer; the simulator page settles it. */
+export interface Payment {
+  token: string;
+  userId: number;
+  /** The amount asked for, in whole öre. */
+  amountOre: number;
+  /** An amount of 0 is paid at once: nothing is left for the payer to approve. */
+  state: 'pending' | 'paid' | 'cancelled';
+  /** The order this payment paid for, once one was completed with it. */
+  orderId: number | null;
+}
+
+/** A completed order, as both the customer's history and the restaurant's side read it. */
+export interface Order {
+  /** The id of the open order (the cart) it was. */
+  orderId: number;
+  userId: number;
+  resturantId: number;
+  /** "pending" when placed; the restaurant's side moves it on. */
+  status: string;
+  /** The service's clock: UTC, "YYYY-MM-DDTHH:mm:ss" without a zone. */
+  creationDate: string;
+  pickUp: boolean;
+  /** As the customer chose them at checkout, kept as sent. */
+  pickUpDate: string;
+  pickUpTime: string;
+  /** The item total in öre, before cash back. */
+  toPayOre: number;
+  /** The cash back spent on the order, in öre (0 when none). */
+  cashbackOre: number;
+  specialInstructions: string;
+  /** The reason of a rejection or a cancellation; empty until there is one. */
+  reason: string;
+  lines: CartLine[];
+  /** The chosen location when the order was placed; null when the app sent none. */
+  latitude: number | null;
+  langitude: number | null;
+  paymentToken: string;
+}
+
 export interface ChatMessage {
   id: number;
   message: string;
@@ -224,6 +264,12 @@ export interface StandinState {
   carts: Map<number, Cart>;
   /** Per customer id: the cash-back balance in kronor, to the öre. */
   cashBack: Map<number, number>;
+  /** Swish payment requests by token. */
+  payments: Map<string, Payment>;
+  /** Per customer id: the token of the latest payment request. */
+  latestPayment: Map<number, string>;
+  /** Completed orders, oldest first. */
+  orders: Order[];
   uploadedMedia: Map<string, StoredMedia>;
   /** Source of ids for records that endpoints create (accounts, uploads, ...). */
   nextId: number;
@@ -287,6 +333,9 @@ export function createSampleState(now = Date.now()): StandinState {
     reels,
     carts: new Map(),
     cashBack: new Map(sampleCashBack.map(({ userId, balance }) => [userId, balance])),
+    payments: new Map(),
+    latestPayment: new Map(),
+    orders: [],
     uploadedMedia: new Map(),
     nextId: Math.max(1000, ...ids.map((id) => id + 1)),
   };

@@ -191,6 +191,8 @@ function parseFault(input: Record<string, unknown>): Fault | string {
 /** The routes under /__test/. `reset` puts the state back and clears the log and the faults. */
 export function createTestRoutes(facilities: TestFacilities, reset: () => void): Hono<StandinEnv> {
   const routes = new Hono<StandinEnv>();
+  // The orders kept so far, as stored (the journeys check what a completed payment left).
+  routes.get('/orders', (c) => c.json(c.var.state.orders));
   routes.post('/reset', (c) => {
     reset();
     return ok(c, null);

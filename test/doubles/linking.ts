@@ -6,6 +6,8 @@ const listeners = new Set<(url: string) => void>();
 
 export const released = { count: 0 };
 export const opened: string[] = [];
+/** Whether the device has an app for a link; a test may change it (or make the question fail). */
+export const handled = { answer: (_url: string): boolean => true };
 
 export function setStartLink(url: string | null): void {
   startLink = url;
@@ -20,6 +22,7 @@ export function resetLinking(): void {
   listeners.clear();
   released.count = 0;
   opened.length = 0;
+  handled.answer = () => true;
 }
 
 export const linking = {
@@ -30,6 +33,9 @@ export const linking = {
   },
   releaseStartLink() {
     released.count += 1;
+  },
+  async canOpenLink(url) {
+    return handled.answer(url);
   },
   async openLink(url) {
     opened.push(url);

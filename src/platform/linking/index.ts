@@ -9,5 +9,7 @@ export const linking = {
     return () => subscription.remove();
   },
   releaseStartLink() {},
+  // The phone answers for the schemes the app declares it queries (`swish` among them).
+  canOpenLink: (url) => Linking.canOpenURL(url),
   openLink: (url) => Linking.openURL(url),
 } satisfies LinkingFacility;

@@ -5,6 +5,8 @@ export type LinkingFacility = {
   addLinkListener(listener: (url: string) => void): () => void;
   /** The start link has been taken for good (after any first-start restart). */
   releaseStartLink(): void;
+  /** Whether an installed app (or, in a browser, a page of ours) takes the link. */
+  canOpenLink(url: string): Promise<boolean>;
   /** Opens another app's or a site's link. */
   openLink(url: string): Promise<void>;
 };

@@ -310,7 +310,7 @@ describe('the change screen', () => {
     expect(rootRouteNames()).toEqual(['Splach', 'Login']);
     expect(focusedRouteName()).toBe('Login');
     expect(toasts()).toEqual([{ type: 'success', text1: 'Password Changed Successfully' }]);
-    expect(removedBeforeToast).toEqual([['userData', 'token']]);
+    expect(removedBeforeToast).toEqual([['userData', 'token', 'submitUrl']]);
     expect(await AsyncStorage.multiGet(['token', 'userData', 'userProfile'])).toEqual([
       ['token', null],
       ['userData', null],

@@ -117,8 +117,12 @@ export const sheetShade = 'rgba(0, 0, 0, 0.47)';
 export const dialogShade = 'rgba(0, 0, 0, 0.4)';
 /** Behind the loading overlay's spinner. */
 export const overlayShade = 'rgba(0, 0, 0, 0.25)';
+/** Behind the opening-times pop-up. */
+export const modalShade = 'rgba(0, 0, 0, 0.5)';
 /** The restaurant tab bar's shadow on the web. */
 export const tabBarShadow = 'rgba(0, 0, 0, 0.2)';
+// The light rule of outlined controls.
+export const outlineGrey = '#CCCCCC';
 
 export const pop = 'Poppins-Regular';
 export const popMedium = 'Poppins-Medium';

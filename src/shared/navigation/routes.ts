@@ -3,6 +3,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { ResetCheckReply } from '../../service/records';
+import type { CartRecord } from '../../service/records/cart';
 
 /** The customer's drawer (`SideMenu`). */
 export type SideMenuParamList = {
@@ -94,6 +95,17 @@ export type LocationParamList = { Location: RootStackParamList['Location'] };
 /** `ResturantImage`: the registration's photo step, whose one screen is named `Location`. */
 export type ResturantImageParamList = { Location: undefined };
 
+/**
+ * `Cart`: the cart (which takes the payment return link by the route's name too), the checkout
+ * and the confirmation. The checkout gets the cart whole (empty text when none was loaded yet),
+ * and `paymentUrl` when the return link brought it.
+ */
+export type CartParamList = {
+  Cart: RootStackParamList['Cart'];
+  CompleteOrder: { Cart: CartRecord | ''; paymentUrl?: string };
+  OrderConfirmed: undefined;
+};
+
 /** `Wallet`: the wallet and its payout account form, which the screen header's add button opens. */
 export type WalletParamList = { Wallet: undefined; AddAccount: undefined };
 
@@ -108,6 +120,7 @@ type ParamLists =
   | SearchParamList
   | LocationParamList
   | ResturantImageParamList
+  | CartParamList
   | WalletParamList;
 
 type NamesOf<Lists> = Lists extends unknown ? keyof Lists : never;

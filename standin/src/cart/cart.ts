@@ -5,8 +5,8 @@ import {
 } from '../catalogue/listing';
 import { Refusal } from '../envelope';
 import type { StandinContext } from '../env';
-import { mediaAddress } from '../media';
 import { readAmount, toKronor, toOre } from '../money';
+import { orderLineRecord } from '../orders/orders';
 import { takeId, type Account, type Cart, type CartLine, type StandinState } from '../state';
 import { MAX_QUANTITY } from './cartRequest';
 
@@ -78,33 +78,70 @@ export const cashBackOf = (state: StandinState, viewer: Account): number =>
  * öre and the customer's cash-back balance. Nothing is charged besides the dishes, so `toPay`
  * is the item total; cash back is spent at checkout.
  */
-export function cartRecord(c: StandinContext, cart: Cart, viewer: Account) {
+export function cartRecord(c: StandinContext, cart: Cart | undefined, viewer: Account) {
+  if (!cart) return emptyCartRecord(c, viewer);
   const { state } = c.var;
   const resturant = findListedResturant(state, cart.resturantId);
   const total = toKronor(itemTotalOre(cart));
   return {
     orderId: cart.orderId,
     resturant: resturant ? resturantSummaryRecord(c, resturant, viewer) : null,
-    products: cart.lines.map((line) => ({
-      productId: line.productId,
-      productName: line.productName,
-      productImage: mediaAddress(c, line.productImage),
-      productPrice: line.productPrice,
-      productpriceAfterDiscount: line.priceAfterDiscount,
-      productQuatity: line.productQuatity,
-      cartOptions: line.choices.map(
-        ({ optionId, optionName, choiceId, choiceName, choicePrice }) => ({
-          optionId,
-          optionName,
-          choiceId,
-          choiceName,
-          choicePrice,
-        }),
-      ),
-      reelId: line.reelId,
-    })),
+    products: cart.lines.map((line) => orderLineRecord(c, line)),
     itemTotal: total,
     toPay: total,
     cashBack: cashBackOf(state, viewer),
   };
+}
+
+/**
+ * A customer without an open order: no lines and no restaurant, but the balance, which the
+ * cash-back screen reads from the cart too.
+ */
+export function emptyCartRecord(c: StandinContext, viewer: Account) {
+  return {
+    orderId: null,
+    resturant: null,
+    products: [],
+    itemTotal: 0,
+    toPay: 0,
+    cashBack: cashBackOf(c.var.state, viewer),
+  };
+}
+
+function lineOf(cart: Cart | undefined, productId: string): CartLine {
+  const line = cart?.lines.find((candidate) => String(candidate.productId) === productId);
+  if (!line) throw new Refusal('This product is not in your cart');
+  return line;
+}
+
+/**
+ * One more or one less of a line. The quantity never goes below 1 (taking the last one away is
+ * a removal) nor above the limit; asking for either leaves the line as it is.
+ */
+export function changeQuantity(
+  state: StandinState,
+  viewer: Account,
+  productId: string,
+  increment: boolean,
+): Cart {
+  const cart = state.carts.get(viewer.id);
+  const line = lineOf(cart, productId);
+  if (increment && line.productQuatity >= MAX_QUANTITY) {
+    throw new Refusal(`At most ${MAX_QUANTITY} of one product`);
+  }
+  line.productQuatity = Math.max(1, line.productQuatity + (increment ? 1 : -1));
+  return cart!;
+}
+
+/** Removes a line of the customer's open order, which `orderId` must name. */
+export function removeLine(
+  state: StandinState,
+  viewer: Account,
+  orderId: string,
+  productId: string,
+): void {
+  const cart = state.carts.get(viewer.id);
+  if (!cart || String(cart.orderId) !== orderId) throw new Refusal('Order not found');
+  const line = lineOf(cart, productId);
+  cart.lines = cart.lines.filter((candidate) => candidate !== line);
 }

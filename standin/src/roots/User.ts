@@ -2,7 +2,7 @@ import { Hono } from 'hono';
 
 import type { StandinEnv } from '../env';
 import { getAppSettings } from './User/appSettings';
-import { addToCart } from './User/cart';
+import { addToCart, changQuantity, deleteFromCart, getCart } from './User/cart';
 import {
   getExploreResturants,
   getMostSearchedProducts,
@@ -11,6 +11,7 @@ import {
 } from './User/catalogue';
 import { getChatRoom, postMessage } from './User/chat';
 import { addProductToFavorites, getFavoriteProducts } from './User/favorites';
+import { completeOrder, swishPayment } from './User/orders';
 import { getProductReview } from './User/productPage';
 import { follow, getResturantInfo } from './User/resturantPage';
 
@@ -30,5 +31,10 @@ export function createUserRoutes(): Hono<StandinEnv> {
   routes.post('/Follow', follow);
   routes.get('/GetProductReview', getProductReview);
   routes.post('/AddToCart', addToCart);
+  routes.get('/GetCart', getCart);
+  routes.post('/ChangQuantity', changQuantity);
+  routes.post('/DeleteFromCart', deleteFromCart);
+  routes.get('/SwishPayment', swishPayment);
+  routes.post('/CompleteOrder', completeOrder);
   return routes;
 }
