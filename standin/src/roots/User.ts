@@ -12,6 +12,8 @@ import {
 import { getChatRoom, postMessage } from './User/chat';
 import { addProductToFavourites, getFavouriteProducts } from './User/favourites';
 import { getProductReview } from './User/productPage';
+import { getUserProfile } from './User/profile';
+import { getReel, getReels, likeReel, reportReel } from './User/reels';
 import { follow, getResturantInfo } from './User/resturantPage';
 
 /** /User/: the customer's requests; the caller is named by `userId` (see identity.ts). */
@@ -30,5 +32,10 @@ export function createUserRoutes(): Hono<StandinEnv> {
   routes.post('/Follow', follow);
   routes.get('/GetProductReview', getProductReview);
   routes.post('/AddToCart', addToCart);
+  routes.get('/GetReels', getReels);
+  routes.get('/GetReel', getReel);
+  routes.post('/ReportReel', reportReel);
+  routes.post('/LikeReel', likeReel);
+  routes.get('/GetUserProfile', getUserProfile);
   return routes;
 }
