@@ -19,7 +19,7 @@ const PROFILE = JSON.stringify({
 
 // Each entry's route and the testID of the screen it shows.
 const ENTRIES = [
-  { label: 'Home', route: 'UserHome', screen: 'placeholder-UserHome' },
+  { label: 'Home', route: 'UserHome', screen: 'user-home-screen' },
   { label: 'Account and Profile', route: 'MyProfile', screen: 'placeholder-MyProfile' },
   { label: 'Favorite', route: 'Favorite', screen: 'favorite-screen' },
   { label: 'Cashback', route: 'Reward', screen: 'placeholder-Reward' },
@@ -33,7 +33,7 @@ async function openMenuFromFeed(page: Page, journey: Journey, withProfile = true
   await startApp(page, { stored: customerStart(withProfile ? { userProfile: PROFILE } : {}) });
   const menu = page.getByTestId('side-menu');
   await journey.step('the feed in the drawer', async () => {
-    await expect(page.getByTestId('placeholder-UserHome')).toBeVisible();
+    await expect(page.getByTestId('user-home-screen')).toBeVisible();
     expect(await bridge(page).routeNames()).toEqual(['Splach', 'SideMenu']);
     // The menu is drawn beside the page until it is opened.
     await expect(menu).not.toBeInViewport();
@@ -139,7 +139,7 @@ test('after "Logout" the login form holds nothing of the last account', async ({
 
   await journey.step('the place confirmed, the menu open', async () => {
     await page.getByTestId('location-confirm').click();
-    await expect(page.getByTestId('placeholder-UserHome')).toBeVisible();
+    await expect(page.getByTestId('user-home-screen')).toBeVisible();
     await openSideMenu(page);
   });
 

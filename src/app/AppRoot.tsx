@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { AlertHost } from '../platform/alert';
+import { ShareHost } from '../platform/share';
 import { linking } from '../platform/linking';
 import { locale } from '../platform/locale';
 import { push } from '../platform/push';
@@ -108,6 +109,7 @@ function AppRun({ store }: { store: AppStore }) {
             <RootStack onRoutesShown={onRoutesShown} />
             <ToastHost />
             <AlertHost />
+            <ShareHost />
             <push.NotificationHost />
           </Provider>
         </NavigationContainer>

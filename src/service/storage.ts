@@ -111,6 +111,10 @@ export const signOut = {
   afterPasswordChange: () => endSignIn(StorageKey.userData, StorageKey.token),
   /** The restaurant's logout; the caller also sets `ResturantObj` to "". */
   restaurant: () => endSignIn(StorageKey.userData, StorageKey.token),
-  /** The feed found the own account deactivated. */
-  deactivated: () => endSignIn(StorageKey.userData, StorageKey.token, StorageKey.userProfile),
+  /**
+   * The feed found the own account deactivated. A stored order goes too, so that nobody else
+   * who signs in on this phone submits it.
+   */
+  deactivated: () =>
+    endSignIn(StorageKey.userData, StorageKey.token, StorageKey.userProfile, StorageKey.submitUrl),
 };

@@ -12,6 +12,7 @@ function go<Name extends AppRouteName>(...[name, params]: NavigateArgs<Name>) {
 const BUILT_SCREENS: Record<string, string> = {
   Search: 'search-screen',
   Favorite: 'favorite-screen',
+  UserHome: 'user-home-screen',
 };
 const screenId = (name: string) => BUILT_SCREENS[name] ?? `placeholder-${name}`;
 

@@ -27,6 +27,10 @@ export const Whitegrey = '#707070';
 export const readableGrey = '#6B6B6B';
 export const readableGreen = '#5A7027';
 
+// The reels feed draws on video: a light grey for its idle icons, a shade behind its texts.
+export const lightIconGrey = '#E6E6E6';
+export const feedShade = 'rgba(0, 0, 0, 0.55)';
+
 export const pop = 'Poppins-Regular';
 export const popMedium = 'Poppins-Medium';
 export const popBold = 'Poppins-Bold';
