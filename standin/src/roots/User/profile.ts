@@ -11,7 +11,7 @@ import { requireQuery } from '../../query';
  * the app appends to the service's address.
  */
 export function getUserProfile(c: StandinContext): Response {
-  const viewer = optionalUser(c);
+  optionalUser(c);
   const state = c.var.state;
   const account = findAccount(state, requireQuery(c, 'userId'));
   if (!account || isResturant(account)) throw new Refusal('User not found');
