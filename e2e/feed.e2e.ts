@@ -77,7 +77,7 @@ test('a customer pages through the feed, likes, reports, shares and orders from 
     const like = row(page, 11).getByTestId('reel-11-like');
     await like.dblclick();
     await expect(row(page, 11).getByTestId('reel-11-likes')).toHaveText(String(shown.likes + 1));
-    await expect(like).toHaveAttribute('aria-selected', 'true');
+    await expect(like).toHaveAttribute('aria-label', 'Unlike');
     const likes = await requestsTo(request, '/User/LikeReel');
     expect(likes.map((entry) => entry.rawQuery)).toEqual([`reelId=${shown.reelId}&like=true`]);
   });

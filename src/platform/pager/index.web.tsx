@@ -20,8 +20,8 @@ type ScrollNode = HTMLElement;
 /**
  * The web's pager: the browser's scroll snapping (touch scrolling lands on a page start), and one
  * page per arrow key, wheel gesture or mouse drag. A step announces its page at once and then
- * scrolls there; the scroll events on the way do not count until it has arrived, so the page in
- * view does not flicker back while the list moves.
+ * jumps there; the scroll events until it has arrived do not count, so the page in view does
+ * not flicker back.
  */
 export function VerticalPager<ItemT>({
   data,
@@ -51,7 +51,9 @@ export function VerticalPager<ItemT>({
     target.current = { page: to, at: Date.now() };
     latest.current.onScroll?.();
     latest.current.onIndexChange(to, 'step');
-    list.current?.scrollToOffset({ offset: to * height, animated: true });
+    // A jump, not a smooth scroll: the browser snaps again whenever the pages change their
+    // content, which would stop a smooth scroll half way (the new reel's player comes in).
+    list.current?.scrollToOffset({ offset: to * height, animated: false });
   }, []);
 
   useEffect(() => {
