@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { openSideMenu } from './screens';
 import { ALVA_PLACE, customerStart, loggedOut } from './seeds';
+import { refuseRequests } from './standin';
 import { bridge, expect, startApp, storedValue, test, type Journey } from './support';
 
 // Alva's own profile as the feed stores it; the empty name makes the menu show the full name.
@@ -30,6 +31,8 @@ const ENTRIES = [
 
 /** From the start to the feed, then the feed's menu button opens the menu. */
 async function openMenuFromFeed(page: Page, journey: Journey, withProfile = true) {
+  // The feed stores the profile it loads: without a stored one, the service refuses it here.
+  if (!withProfile) await refuseRequests(page.request, '/User/GetUserProfile');
   await startApp(page, { stored: customerStart(withProfile ? { userProfile: PROFILE } : {}) });
   const menu = page.getByTestId('side-menu');
   await journey.step('the feed in the drawer', async () => {

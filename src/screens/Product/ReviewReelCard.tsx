@@ -6,7 +6,14 @@ import { list, object, text } from '../../service/records/read';
 import { AppText } from '../../shared/components/AppText';
 import { pictureOrPlaceholder } from '../../shared/components/pictureSource';
 import { STAR_COUNT, StarRow } from '../../shared/components/StarRow';
-import { GreenColor, Sfont, Sheight, Swidth, darkgrey, grey } from '../../shared/components/theme';
+import {
+  GreenColor,
+  Sfont,
+  Sheight,
+  Swidth,
+  darkgrey,
+  readableGrey,
+} from '../../shared/components/theme';
 import { readAmount } from '../../shared/money';
 import { ReelPlayer, VideoStill } from '../../shared/video';
 
@@ -101,7 +108,8 @@ export function ReviewReelCard({ reel, testID = 'review-reel', live = true }: Re
         <AppText
           testID={`${testID}-review`}
           numberOfLines={2}
-          color={grey}
+          // Small type on the white card: the plain grey reads too faintly.
+          color={readableGrey}
           size={Sfont - 3}
           regular
         >
