@@ -13,9 +13,11 @@ import {
   freePort,
   limitRunTime,
   median,
+  pageScript,
   printJson,
   printTable,
   round,
+  seedStorage,
   Servers,
   VIEWPORT,
 } from './lib';
@@ -42,7 +44,11 @@ function feedProbe() {
   document.addEventListener(
     'playing',
     (event) => {
-      const row = (event.target as Element).closest('[data-testid^="reel-"]');
+      // The row is the nearest element named "reel-<n>" (its video and tap area have longer names).
+      let row: Element | null = event.target as Element;
+      while (row && !/^reel-\d+$/.test(row.getAttribute('data-testid') ?? '')) {
+        row = row.parentElement;
+      }
       probe.plays.push({ at: performance.now(), row: row?.getAttribute('data-testid') ?? null });
     },
     true,
@@ -84,13 +90,8 @@ async function main(): Promise<void> {
     const appUrl = `${await servers.static(exportApp(standinUrl))}/`;
     const context = await browser.newContext({ viewport: VIEWPORT, locale: 'en-US' });
     const page = await context.newPage();
-    const seed = customerStart();
-    await page.addInitScript((values: Record<string, string>) => {
-      if (localStorage.length === 0) {
-        for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
-      }
-    }, seed);
-    await page.addInitScript(feedProbe);
+    await seedStorage(page, customerStart());
+    await page.addInitScript({ content: pageScript(feedProbe, undefined) });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Performance.enable');
     const heap = async () => {
@@ -101,7 +102,19 @@ async function main(): Promise<void> {
 
     await page.goto(appUrl);
     await page.getByTestId('reel-0').waitFor({ timeout: 30_000 });
-    await playedAt(page, 0, 0);
+    await playedAt(page, 0, 0).catch(async (error: unknown) => {
+      const videos = await page.evaluate(() =>
+        [...document.querySelectorAll('video')].map((video) => ({
+          src: video.currentSrc,
+          paused: video.paused,
+          time: video.currentTime,
+          ready: video.readyState,
+          error: video.error?.message ?? null,
+        })),
+      );
+      await page.screenshot({ path: 'dist-bench-failed.png' });
+      throw new Error(`the first reel did not play: ${JSON.stringify(videos)}`, { cause: error });
+    });
 
     const swipes: number[] = [];
     let heapEarly = Number.NaN;
@@ -110,7 +123,16 @@ async function main(): Promise<void> {
       await page.getByTestId(`reel-${index}`).waitFor({ state: 'attached', timeout: 15_000 });
       await page.keyboard.press('ArrowDown');
       const { lastKeyAt } = await probeOf(page);
-      swipes.push((await playedAt(page, index, lastKeyAt)) - lastKeyAt);
+      const played = await playedAt(page, index, lastKeyAt).catch(async (error: unknown) => {
+        const { plays } = await probeOf(page);
+        throw new Error(
+          `reel ${index} did not play; last plays ${JSON.stringify(plays.slice(-3))}`,
+          {
+            cause: error,
+          },
+        );
+      });
+      swipes.push(played - lastKeyAt);
       if (index + 1 === HEAP_EARLY_AT) heapEarly = await heap();
     }
     const heapLate = await heap();

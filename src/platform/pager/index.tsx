@@ -39,7 +39,7 @@ export function VerticalPager<ItemT>({
       decelerationRate="fast"
       showsVerticalScrollIndicator={false}
       initialNumToRender={5}
-      windowSize={10}
+      windowSize={5}
       onScroll={scrolled}
       scrollEventThrottle={16}
       onEndReached={onEndReached}

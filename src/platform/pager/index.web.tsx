@@ -135,7 +135,7 @@ export function VerticalPager<ItemT>({
       pagingEnabled
       showsVerticalScrollIndicator={false}
       initialNumToRender={5}
-      windowSize={10}
+      windowSize={5}
       onScroll={scrolled}
       scrollEventThrottle={16}
       onEndReached={onEndReached}

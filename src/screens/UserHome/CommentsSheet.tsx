@@ -1,4 +1,4 @@
-import type { Ref } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { FeedReel } from '../../service/records/reel';
@@ -7,16 +7,24 @@ import { BottomSheet, type BottomSheetHandle } from '../../shared/components/Bot
 import { Mfont, Sfont, Sheight, darkgrey, readableGrey } from '../../shared/components/theme';
 
 export type CommentsSheetProps = {
-  ref?: Ref<BottomSheetHandle>;
   reel: FeedReel;
   testID: string;
+  /** The sheet has gone; the row may unmount it. */
+  onClosed: () => void;
 };
 
-/** A reel's comments sheet. The comments themselves are not loaded yet; the sheet says so. */
-export function CommentsSheet({ ref, reel, testID }: CommentsSheetProps) {
+/**
+ * A reel's comments sheet, open from its mount until it is closed: a row mounts it only when
+ * asked, so that the feed's many rows carry no sheet each. The comments themselves are not
+ * loaded yet; the sheet says so.
+ */
+export function CommentsSheet({ reel, testID, onClosed }: CommentsSheetProps) {
+  const sheet = useRef<BottomSheetHandle>(null);
+  useEffect(() => sheet.current?.open(), []);
   return (
     <BottomSheet
-      ref={ref}
+      ref={sheet}
+      onClose={onClosed}
       testID={testID}
       accessibilityLabel="Comments"
       animationType="fade"

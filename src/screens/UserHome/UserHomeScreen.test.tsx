@@ -371,6 +371,14 @@ describe('the reel row', () => {
     else expect(shown).toBeNull();
   });
 
+  it("the comments button opens the row's sheet", async () => {
+    await openFeed();
+    expect(screen.queryByTestId('reel-0-comments-sheet-note')).toBeNull();
+    fireEvent.press(firstRow().getByTestId('reel-0-comments'));
+    await settle();
+    expect(screen.getByTestId('reel-0-comments-sheet-note')).toBeTruthy();
+  });
+
   it('holds at most three players however far the feed moves', async () => {
     await openFeed();
     for (let index = 1; index < 10; index++) {

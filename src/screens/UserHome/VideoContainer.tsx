@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { share } from '../../platform/share';
@@ -7,7 +7,6 @@ import { signedInOrGate } from '../../service/loginGate';
 import { ratingText, type FeedReel } from '../../service/records/reel';
 import { AppIcon } from '../../shared/components/AppIcon';
 import { AppText } from '../../shared/components/AppText';
-import type { BottomSheetHandle } from '../../shared/components/BottomSheet';
 import { tabBarHeight } from '../../shared/components/TabBarItem';
 import {
   GreenColor,
@@ -76,7 +75,7 @@ export function VideoContainer({
   // Another reel object (the linked reel comes or goes, a reload brings fresh records): its counts.
   if (counts.reel !== item) setCounts(countsOf(item));
   const [silent, setSilent] = useState(true);
-  const comments = useRef<BottomSheetHandle>(null);
+  const [commentsOpen, setCommentsOpen] = useState(false);
   const id = `reel-${index}`;
 
   // The row of a shown feed plays with sound; leaving the feed silences every row.
@@ -220,7 +219,7 @@ export function VideoContainer({
         <Pressable
           testID={`${id}-comments`}
           accessibilityLabel="Comments"
-          onPress={() => comments.current?.open()}
+          onPress={() => setCommentsOpen(true)}
           style={styles.action}
         >
           <AppIcon font="FontAwesome" name="commenting" color={lightIconGrey} size={28} />
@@ -245,7 +244,13 @@ export function VideoContainer({
           <AppIcon font="FontAwesome" name="flag" color={lightIconGrey} size={26} />
         </Pressable>
       </View>
-      <CommentsSheet ref={comments} reel={item} testID={`${id}-comments-sheet`} />
+      {commentsOpen ? (
+        <CommentsSheet
+          reel={item}
+          testID={`${id}-comments-sheet`}
+          onClosed={() => setCommentsOpen(false)}
+        />
+      ) : null}
     </View>
   );
 }
