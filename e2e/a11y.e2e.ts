@@ -85,7 +85,7 @@ test('the side menu, search, filter sheet, restaurant and product pages pass the
   const resturant = page.getByTestId('resturant-page');
 
   await journey.step('side menu', async () => {
-    await expect(page.getByTestId('placeholder-UserHome')).toBeVisible();
+    await expect(page.getByTestId('user-home-screen')).toBeVisible();
     await openSideMenu(page);
     await expectNoBlockingFindings(page);
     await page.getByTestId('side-menu-entry-UserHome').click();

@@ -50,7 +50,7 @@ test('a customer finds a place by its name, confirms it and lands in the drawer'
   await journey.step('confirmed: the feed in the drawer, the place stored', async () => {
     const confirmedAt = Date.now();
     await page.getByTestId('location-confirm').click();
-    await expect(page.getByTestId('placeholder-UserHome')).toBeVisible();
+    await expect(page.getByTestId('user-home-screen')).toBeVisible();
     expect(await app.routeNames()).toEqual(['Splach', 'Location', 'SideMenu']);
     expect(await app.focusedRoute()).toBe('UserHome');
 
@@ -110,7 +110,7 @@ test('a customer takes the position the browser gives, sees its address and conf
 
   await journey.step('confirmed: the feed in the drawer, the position stored', async () => {
     await page.getByTestId('location-confirm').click();
-    await expect(page.getByTestId('placeholder-UserHome')).toBeVisible();
+    await expect(page.getByTestId('user-home-screen')).toBeVisible();
     expect(await app.routeNames()).toEqual(['Splach', 'Location', 'SideMenu']);
     expect(await app.focusedRoute()).toBe('UserHome');
     expect(await storedJson(page, 'userLat')).toBeCloseTo(NEAR_LISEBERG.latitude, 6);
@@ -150,7 +150,7 @@ test("a slow address is still stored, and the search's pill opens a chooser that
     await page.getByTestId('location-proposal-0').click();
     await expect(page.getByTestId('map-pin')).toHaveAttribute('aria-label', pinLabel(GAMLA_STAN));
     await page.getByTestId('location-confirm').click();
-    await expect(page.getByTestId('placeholder-UserHome')).toBeVisible();
+    await expect(page.getByTestId('user-home-screen')).toBeVisible();
     expect(await storedValue(page, 'userAddress')).toBeNull();
   });
 

@@ -20,7 +20,7 @@ test('a guest taps a favourite heart: the login alert, and "OK" opens Login', as
     await page.getByTestId('login-guest').click();
     await expect(page.getByTestId('location-address')).toHaveText(ADDRESS);
     await page.getByTestId('location-confirm').click();
-    await expect(page.getByTestId('placeholder-UserHome')).toBeVisible();
+    await expect(page.getByTestId('user-home-screen')).toBeVisible();
     expect(await storedValue(page, 'token')).toBeNull();
   });
 

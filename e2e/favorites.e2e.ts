@@ -54,7 +54,7 @@ test('a heart on the search screen, and the product is among the drawer\'s "Favo
 
   await journey.step('the feed, and its menu', async () => {
     await searchScreen.getByTestId('user-tab-Home').click();
-    await expect(page.getByTestId('placeholder-UserHome')).toBeVisible();
+    await expect(page.getByTestId('user-home-screen')).toBeVisible();
     await openSideMenu(page);
   });
 

@@ -34,7 +34,7 @@ test('a guest goes on from the login, takes the position and lands in the drawer
   await journey.step('confirmed: the feed in the drawer', async () => {
     const confirmedAt = Date.now();
     await page.getByTestId('location-confirm').click();
-    await expect(page.getByTestId('placeholder-UserHome')).toBeVisible();
+    await expect(page.getByTestId('user-home-screen')).toBeVisible();
     expect(await app.routeNames()).toEqual(['Splach', 'Login', 'Location', 'SideMenu']);
     expect(await app.focusedRoute()).toBe('UserHome');
 

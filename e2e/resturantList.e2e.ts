@@ -55,7 +55,7 @@ test('"See All" restaurants: pages up to the last one as the list comes to rest 
   expect(expected.names).toHaveLength(expected.total);
 
   await journey.step('the search screen', async () => {
-    await expect(page.getByTestId('placeholder-UserHome')).toBeVisible();
+    await expect(page.getByTestId('user-home-screen')).toBeVisible();
     await openSearchFromFeed(page);
     await expect(searchScreen(page).getByTestId('list-indicator')).toHaveCount(0);
   });

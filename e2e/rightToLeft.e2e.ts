@@ -50,7 +50,7 @@ test('right to left: the login sentences, the side menu and the guest alert', as
     await page.getByTestId('login-guest').click();
     await expect(page.getByTestId('location-address')).toHaveText(LISEBERG.address);
     await page.getByTestId('location-confirm').click();
-    await expect(page.getByTestId('placeholder-UserHome')).toBeVisible();
+    await expect(page.getByTestId('user-home-screen')).toBeVisible();
   });
 
   await journey.step('the menu slides in from the right, over a dimmed feed', async () => {

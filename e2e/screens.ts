@@ -6,7 +6,7 @@ export const searchScreen = (page: Page) => page.getByTestId('search-screen');
 
 /** From the feed, the customer bar's search tab: the search screen shows. */
 export async function openSearchFromFeed(page: Page): Promise<Locator> {
-  await page.getByTestId('placeholder-UserHome').getByTestId('user-tab-Search').click();
+  await page.getByTestId('user-home-screen').getByTestId('user-tab-Search').click();
   await expect(searchScreen(page)).toBeVisible();
   return searchScreen(page);
 }

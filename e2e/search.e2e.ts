@@ -43,7 +43,7 @@ test('a customer searches "pizza", picks a specialty, filters and sorts', async 
   let specialtyId = '';
 
   await journey.step('the search tab opens the start-up view', async () => {
-    await expect(page.getByTestId('placeholder-UserHome')).toBeVisible();
+    await expect(page.getByTestId('user-home-screen')).toBeVisible();
     await openSearchFromFeed(page);
     await untilLoaded(page);
     expect(await app.focusedRoute()).toBe('Search');

@@ -17,6 +17,18 @@ export const ALVA = signInRecord({
   langtude: 18.0649,
 });
 
+/** Greta Holm (6): she may sign in, but an administrator has deactivated her profile. */
+export const GRETA = signInRecord({
+  id: 6,
+  type: 'User',
+  isActive: true,
+  name: 'Greta Holm',
+  email: 'greta.paused@example.com',
+  profilepic: '',
+  latitude: 59.3326,
+  langtude: 18.0649,
+});
+
 /** Café Åsa (101), the first sample restaurant. */
 export const CAFE_ASA = signInRecord({
   id: 101,
@@ -57,9 +69,12 @@ export function signedIn(record: SignInRecord): Record<string, string> {
 }
 
 /** Alva signed in, her place chosen a minute ago: the splash opens the drawer on the feed. */
-export function customerStart(more: Record<string, string> = {}): Record<string, string> {
+export function customerStart(
+  more: Record<string, string> = {},
+  record: SignInRecord = ALVA,
+): Record<string, string> {
   return {
-    ...signedIn(ALVA),
+    ...signedIn(record),
     userLat: ALVA_PLACE.latitude,
     userLong: ALVA_PLACE.longitude,
     latlongdate: JSON.stringify(new Date(Date.now() - 60_000)),

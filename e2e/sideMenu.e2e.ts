@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { openSideMenu } from './screens';
 import { ALVA_PLACE, customerStart, loggedOut } from './seeds';
+import { refuseRequests } from './standin';
 import { bridge, expect, startApp, storedValue, test, type Journey } from './support';
 
 // Alva's own profile as the feed stores it; the empty name makes the menu show the full name.
@@ -19,7 +20,7 @@ const PROFILE = JSON.stringify({
 
 // Each entry's route and the testID of the screen it shows.
 const ENTRIES = [
-  { label: 'Home', route: 'UserHome', screen: 'placeholder-UserHome' },
+  { label: 'Home', route: 'UserHome', screen: 'user-home-screen' },
   { label: 'Account and Profile', route: 'MyProfile', screen: 'placeholder-MyProfile' },
   { label: 'Favorite', route: 'Favorite', screen: 'favorite-screen' },
   { label: 'Cashback', route: 'Reward', screen: 'placeholder-Reward' },
@@ -30,10 +31,12 @@ const ENTRIES = [
 
 /** From the start to the feed, then the feed's menu button opens the menu. */
 async function openMenuFromFeed(page: Page, journey: Journey, withProfile = true) {
+  // The feed stores the profile it loads: without a stored one, the service refuses it here.
+  if (!withProfile) await refuseRequests(page.request, '/User/GetUserProfile');
   await startApp(page, { stored: customerStart(withProfile ? { userProfile: PROFILE } : {}) });
   const menu = page.getByTestId('side-menu');
   await journey.step('the feed in the drawer', async () => {
-    await expect(page.getByTestId('placeholder-UserHome')).toBeVisible();
+    await expect(page.getByTestId('user-home-screen')).toBeVisible();
     expect(await bridge(page).routeNames()).toEqual(['Splach', 'SideMenu']);
     // The menu is drawn beside the page until it is opened.
     await expect(menu).not.toBeInViewport();
@@ -139,7 +142,7 @@ test('after "Logout" the login form holds nothing of the last account', async ({
 
   await journey.step('the place confirmed, the menu open', async () => {
     await page.getByTestId('location-confirm').click();
-    await expect(page.getByTestId('placeholder-UserHome')).toBeVisible();
+    await expect(page.getByTestId('user-home-screen')).toBeVisible();
     await openSideMenu(page);
   });
 

@@ -16,6 +16,14 @@ export async function resetStandin(request: APIRequestContext): Promise<void> {
   expect(response.ok(), 'the stand-in service resets').toBe(true);
 }
 
+/** Makes the stand-in refuse every request to `path` (until the next reset). */
+export async function refuseRequests(request: APIRequestContext, path: string): Promise<void> {
+  const response = await request.post(`${E2E_STANDIN_URL}/__test/fault`, {
+    data: { path, kind: 'refuse' },
+  });
+  expect(response.ok(), 'the stand-in takes the fault').toBe(true);
+}
+
 /** What the app sent the stand-in since the test reset it, oldest first. */
 export async function standinLog(request: APIRequestContext): Promise<LoggedRequest[]> {
   const reply = await request.get(`${E2E_STANDIN_URL}/__test/log`);

@@ -20,6 +20,7 @@ export type TestBridge = {
   tapPush(message: PushMessage): void;
   shownNotifications(): ShownNotification[];
   tapShownNotification(): boolean;
+  lastShare(): { title: string; message: string } | null;
 };
 
 /** One load of the document (the first one, or after a reload). */
@@ -163,6 +164,8 @@ export function bridge(page: Page) {
     /** A tap on a message's notification. */
     tapPush: (message: PushMessage) => callBridge(page, 'tapPush', message),
     shownNotifications: () => callBridge(page, 'shownNotifications'),
+    /** What the last share offered. */
+    lastShare: () => callBridge(page, 'lastShare'),
   };
 }
 

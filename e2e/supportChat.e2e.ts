@@ -1,5 +1,5 @@
 import { customerStart } from './seeds';
-import { requestsTo } from './standin';
+import { refuseRequests, requestsTo } from './standin';
 import { bridge, expect, startApp, test } from './support';
 
 // Alva's support room already holds one question and its answer.
@@ -32,6 +32,8 @@ test('a customer writes to support and reads the answer after the next poll', as
   // The page's timers run on a clock of the test's own, so that the chat's 30 s poll can be
   // brought forward; until then time passes as usual.
   await page.clock.install();
+  // The feed would store the service's own settings over the ones stored here.
+  await refuseRequests(request, '/User/GetAppSettings');
   await startApp(page, { stored: customerStart({ appSetting: SETTINGS }) });
   const app = bridge(page);
   const bubbles = page.getByTestId(/^chat-message-/);

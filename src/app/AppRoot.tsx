@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 
 import { AlertHost } from '../platform/alert';
 import { launchScreen } from '../platform/launchScreen';
+import { ShareHost } from '../platform/share';
 import { linking } from '../platform/linking';
 import { locale } from '../platform/locale';
 import { push } from '../platform/push';
@@ -115,6 +116,7 @@ function AppRun({ store }: { store: AppStore }) {
             <RootStack onRoutesShown={onRoutesShown} />
             <ToastHost />
             <AlertHost />
+            <ShareHost />
             <push.NotificationHost />
           </Provider>
         </NavigationContainer>

@@ -8,6 +8,7 @@ import {
   tapShownNotification,
 } from '../platform/push/index.web';
 import type { PushMessage } from '../platform/push/types';
+import { lastShared } from '../platform/share/index.web';
 import { navigationRef } from '../shared/navigation/rootNavigation';
 
 type RouteSummary = { name: string; params?: unknown; state?: RouteSummary[] };
@@ -34,6 +35,8 @@ export function createTestBridge() {
     /** The notifications the app shows (oldest first), and a tap on the newest. */
     shownNotifications: () => shownNotifications().map((shown) => ({ ...shown })),
     tapShownNotification: () => tapShownNotification(),
+    /** What the last share offered (title and message), or null. */
+    lastShare: () => lastShared(),
     /** The root stack's routes, bottom first, with their nested routes. */
     routes: () => {
       const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;

@@ -115,7 +115,10 @@ export const signOut = {
   afterPasswordChange: () => endSignIn(StorageKey.userData, StorageKey.token, StorageKey.submitUrl),
   /** The restaurant's logout; the caller also sets `ResturantObj` to "". */
   resturant: () => endSignIn(StorageKey.userData, StorageKey.token, StorageKey.submitUrl),
-  /** The feed found the own account deactivated. */
+  /**
+   * The feed found the own account deactivated. A stored order goes too, so that nobody else
+   * who signs in on this phone submits it.
+   */
   deactivated: () =>
     endSignIn(StorageKey.userData, StorageKey.token, StorageKey.userProfile, StorageKey.submitUrl),
 };

@@ -26,6 +26,10 @@ export interface Account {
   /** Plain text: the sample passwords are test values, and nothing here is ever printed. */
   password: string;
   mobileNumber?: string;
+  /** 0 marks an account that an administrator deactivated after sign-up; absent counts as 1. */
+  ative?: number;
+  /** The profile's "About" text. */
+  breef?: string;
   /** The push token of the last login; absent when the app had none ("null"). */
   fcmToken?: string;
   // Restaurants only.
@@ -132,6 +136,13 @@ export interface Reel {
   resturantRate: number;
   /** When it was posted (ms since 1970). */
   postedAt: number;
+}
+
+/** A customer's report of a reel, with its reason code "1".."5". */
+export interface ReelReport {
+  reelId: number;
+  userId: number;
+  reason: string;
 }
 
 /** A picked choice of a cart line, as the service holds it (its own names and price). */
@@ -260,6 +271,10 @@ export interface StandinState {
   appSettings: AppSettings;
   /** Review reels, in posting order. */
   reels: Reel[];
+  /** Per reel id: the customers who like it (liking twice counts once). */
+  reelLikes: Map<number, Set<number>>;
+  /** Reports of reels, oldest first; a moderator reads them, nobody else. */
+  reelReports: ReelReport[];
   /** Per customer id: the open cart (created by the first product added). */
   carts: Map<number, Cart>;
   /** Per customer id: the cash-back balance in kronor, to the öre. */
@@ -331,6 +346,8 @@ export function createSampleState(now = Date.now()): StandinState {
     ),
     appSettings: copy(sampleAppSettings),
     reels,
+    reelLikes: new Map(),
+    reelReports: [],
     carts: new Map(),
     cashBack: new Map(sampleCashBack.map(({ userId, balance }) => [userId, balance])),
     payments: new Map(),

@@ -13,6 +13,7 @@ const BUILT_SCREENS: Record<string, string> = {
   Search: 'search-screen',
   Favorite: 'favorite-screen',
   Cart: 'cart-screen',
+  UserHome: 'user-home-screen',
 };
 const screenId = (name: string) => BUILT_SCREENS[name] ?? `placeholder-${name}`;
 

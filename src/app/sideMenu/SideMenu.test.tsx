@@ -3,6 +3,7 @@ import { DrawerActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { advance, focusedRouteName, renderApp, rootRouteNames } from '../../../test/renderApp';
+import { injectFault } from '../../../test/standinControl';
 import { navigate, navigationRef } from '../../shared/navigation/rootNavigation';
 import { SIDE_MENU_ROUTES, type AppRouteName } from '../../shared/navigation/routes';
 import { ALVA, replyText, seedSignedInCustomer } from '../../../test/seeds';
@@ -12,7 +13,10 @@ const storedProfile = (data: object): string => replyText(data);
 
 /** A signed-in customer with a fresh location: the splash opens the drawer on the feed. */
 async function startAsCustomer(more: Record<string, string> = {}) {
-  await renderApp({ stored: seedSignedInCustomer(ALVA, more) });
+  const app = await renderApp({ stored: seedSignedInCustomer(ALVA, more) });
+  // The feed's own profile load would replace the stored copy: here the service refuses it, so
+  // the copy that each test stores stays.
+  await injectFault(app.standin, { path: '/User/GetUserProfile', kind: 'refuse' });
   await advance(2000);
   expect(rootRouteNames()).toEqual(['Splach', 'SideMenu']);
 }

@@ -175,7 +175,7 @@ describe('confirming', () => {
     expect(store.getState().User.Address).toBe(SERGELS_ADDRESS);
     expect(rootRouteNames()).toEqual(['Splach', 'Login', 'Location', 'SideMenu']);
     expect(focusedRouteName()).toBe('UserHome');
-    expect(screen.getByTestId('placeholder-UserHome')).toBeTruthy();
+    expect(screen.getByTestId('user-home-screen')).toBeTruthy();
   });
 
   it.each([

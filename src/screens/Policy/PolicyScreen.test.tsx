@@ -34,7 +34,8 @@ describe('the privacy policy', () => {
       color: '#000',
       textAlign: 'left',
     });
-    expect(await requestLog(standin)).toEqual([]);
+    // The screen asks for nothing: the feed below it loads its reels, nothing else.
+    expect((await requestLog(standin)).map(({ path }) => path)).toEqual(['/User/GetReels']);
   });
 
   it.each<[string, string | undefined]>([

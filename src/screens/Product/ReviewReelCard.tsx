@@ -14,7 +14,7 @@ import {
   backdropShade,
   darkgrey,
   fillGrey,
-  grey,
+  readableGrey,
   surfaceGrey,
   white,
 } from '../../shared/components/theme';
@@ -112,7 +112,8 @@ export function ReviewReelCard({ reel, testID = 'review-reel', live = true }: Re
         <AppText
           testID={`${testID}-review`}
           numberOfLines={2}
-          color={grey}
+          // Small type on the white card: the plain grey reads too faintly.
+          color={readableGrey}
           size={Sfont - 3}
           regular
         >

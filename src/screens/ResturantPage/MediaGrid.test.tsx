@@ -4,7 +4,6 @@ import Toast from 'react-native-toast-message';
 
 import {
   resetVideoPlayers,
-  videoPlayers,
   videoPlayersFor,
   type FakeVideoPlayer,
 } from '../../../test/doubles/expoVideo';
@@ -61,6 +60,9 @@ function onlyPlayerFor(uri: string): FakeVideoPlayer {
   return players[0];
 }
 
+/** The players of the page's own videos (the feed below it holds players of its reels). */
+const pagePlayers = () => [...videoPlayersFor(ONE), ...videoPlayersFor(TWO)];
+
 const windowPlayer = (): FakeVideoPlayer =>
   screen.getByTestId('resturant-player-video').props.player;
 
@@ -84,7 +86,7 @@ describe('the video grid', () => {
   it('"No Media Found " for an empty list or one of empty addresses only', async () => {
     await openPage(['', '']);
     expect(page().getByTestId('resturant-no-media').props.children).toBe('No Media Found ');
-    expect(videoPlayers()).toEqual([]);
+    expect(pagePlayers()).toEqual([]);
   });
 
   it("stands each tile's video at 1 s once it has loaded, and keeps it there", async () => {
@@ -200,8 +202,8 @@ describe('the player window', () => {
     act(() => navigate('UserHome'));
     await advance(0);
     expect(screen.queryByTestId('resturant-page')).toBeNull();
-    expect(videoPlayers().length).toBe(4);
-    for (const player of videoPlayers()) {
+    expect(pagePlayers().length).toBe(4);
+    for (const player of pagePlayers()) {
       expect(player.released).toBe(true);
       expect(player.playing).toBe(false);
     }

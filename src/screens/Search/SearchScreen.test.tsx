@@ -472,8 +472,9 @@ describe('around the lists', () => {
   it("the header shows the store's address, and its pill and bell open their routes", async () => {
     await openSearch();
     const header = () => within(searchScreen().getByTestId('search-header'));
+    // The feed below has put the stored address into the store.
     expect(header().getByTestId('search-header-address-text')).toHaveTextContent(
-      'Loading Loaction ..',
+      'Drottninggatan 1, Stockholm',
     );
     act(() => {
       app.store.dispatch(setAddress('Sveavägen 44, Stockholm'));

@@ -65,7 +65,8 @@ describe("the customer's questions", () => {
     expect(page.queryByTestId('question-card-2-answer')).toBeNull();
 
     // It reads storage only; nothing is asked of the service.
-    expect(await requestLog(standin)).toEqual([]);
+    // The screen asks for nothing: the feed below it loads its reels, nothing else.
+    expect((await requestLog(standin)).map(({ path }) => path)).toEqual(['/User/GetReels']);
   });
 
   it.each<[string, string | undefined]>([

@@ -1,11 +1,17 @@
-import { createPlaceholderStack } from '../../app/placeholder/createPlaceholderStack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-// Stands in for the feature until it is built.
-const UserHomeStack = createPlaceholderStack({
-  screen: 'UserHome',
-  // The feed has its own top bar; its avatar opens the side menu.
-  tabBar: { bar: 'user', current: 'Home' },
-  menuButton: true,
-});
+import { UserHomeScreen } from './UserHomeScreen';
 
-export default UserHomeStack;
+const Stack = createNativeStackNavigator();
+
+/**
+ * The reels feed, the side menu's first route. It adds no back-key rule of its own: the side
+ * menu's and the root stack's act on the feed.
+ */
+export default function UserHomeStack() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false, gestureEnabled: false }}>
+      <Stack.Screen name="UserHome" component={UserHomeScreen} />
+    </Stack.Navigator>
+  );
+}

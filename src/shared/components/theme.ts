@@ -123,6 +123,9 @@ export const modalShade = 'rgba(0, 0, 0, 0.5)';
 export const tabBarShadow = 'rgba(0, 0, 0, 0.2)';
 // The light rule of outlined controls.
 export const outlineGrey = '#CCCCCC';
+// The reels feed draws on video: a light grey for its idle icons, a shade behind its texts.
+export const lightIconGrey = '#E6E6E6';
+export const feedShade = 'rgba(0, 0, 0, 0.55)';
 
 export const pop = 'Poppins-Regular';
 export const popMedium = 'Poppins-Medium';

@@ -13,6 +13,8 @@ import { getChatRoom, postMessage } from './User/chat';
 import { addProductToFavorites, getFavoriteProducts } from './User/favorites';
 import { completeOrder, swishPayment } from './User/orders';
 import { getProductReview } from './User/productPage';
+import { getUserProfile } from './User/profile';
+import { getReel, getReels, likeReel, reportReel } from './User/reels';
 import { follow, getResturantInfo } from './User/resturantPage';
 
 /** /User/: the customer's requests; the caller is named by `userId` (see identity.ts). */
@@ -36,5 +38,10 @@ export function createUserRoutes(): Hono<StandinEnv> {
   routes.post('/DeleteFromCart', deleteFromCart);
   routes.get('/SwishPayment', swishPayment);
   routes.post('/CompleteOrder', completeOrder);
+  routes.get('/GetReels', getReels);
+  routes.get('/GetReel', getReel);
+  routes.post('/ReportReel', reportReel);
+  routes.post('/LikeReel', likeReel);
+  routes.get('/GetUserProfile', getUserProfile);
   return routes;
 }
