@@ -20,6 +20,9 @@ const transformed = [
 ];
 
 module.exports = {
+  // Many screen tests start the whole app against the in-process stand-in; with every core busy,
+  // the default 5 s per test is too tight for the longer journeys (paging through ten pages).
+  testTimeout: 20_000,
   projects: [
     {
       displayName: 'app',
