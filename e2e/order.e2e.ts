@@ -14,8 +14,12 @@ const INSTRUCTIONS = 'a&b=c#d+e';
 
 type KeptOrder = { orderId: number; userId: number; status: string; cashbackOre: number };
 
+/** Alva's orders as kept (the sample orders of other customers aside). */
 async function keptOrders(request: APIRequestContext): Promise<KeptOrder[]> {
-  return (await request.get(`${E2E_STANDIN_URL}/__test/orders`)).json();
+  const orders = (await (
+    await request.get(`${E2E_STANDIN_URL}/__test/orders`)
+  ).json()) as KeptOrder[];
+  return orders.filter(({ userId }) => userId === ALVA.data.id);
 }
 
 /** Puts a cake into Alva's cart at the service, as the product page would. */

@@ -11,7 +11,7 @@ import {
 } from './User/catalogue';
 import { getChatRoom, postMessage } from './User/chat';
 import { addProductToFavorites, getFavoriteProducts } from './User/favorites';
-import { completeOrder, swishPayment } from './User/orders';
+import { cancelOrder, completeOrder, getOrders, swishPayment } from './User/orders';
 import { getProductReview } from './User/productPage';
 import { follow, getResturantInfo } from './User/resturantPage';
 
@@ -36,5 +36,7 @@ export function createUserRoutes(): Hono<StandinEnv> {
   routes.post('/DeleteFromCart', deleteFromCart);
   routes.get('/SwishPayment', swishPayment);
   routes.post('/CompleteOrder', completeOrder);
+  routes.get('/GetOrders', getOrders);
+  routes.post('/CancelOrder', cancelOrder);
   return routes;
 }

@@ -3,7 +3,7 @@ import type { StandinContext } from '../../env';
 import { requireUser } from '../../identity';
 import { readAmount, toOre } from '../../money';
 import { completeOrder as complete, type CompleteOrderQuery } from '../../orders/completeOrder';
-import { orderRecord } from '../../orders/orders';
+import { cancelOrder as cancel, customerHistory, orderRecord } from '../../orders/orders';
 import { createPayment } from '../../orders/payments';
 import { requireQuery } from '../../query';
 
@@ -43,5 +43,21 @@ export function completeOrder(c: StandinContext): Response {
     QUERY_FIELDS.map((name) => [name, requireQuery(c, name)]),
   ) as CompleteOrderQuery;
   const order = complete(c.var.state, viewer, query);
+  return ok(c, orderRecord(c, order, viewer));
+}
+
+/** GET /User/GetOrders: the caller's orders, the newest first, all in one reply. */
+export function getOrders(c: StandinContext): Response {
+  const viewer = requireUser(c);
+  return ok(
+    c,
+    customerHistory(c.var.state, viewer.id).map((order) => orderRecord(c, order, viewer)),
+  );
+}
+
+/** POST /User/CancelOrder?orderId=&reason=: cancels the caller's pending order (see cancelOrder). */
+export function cancelOrder(c: StandinContext): Response {
+  const viewer = requireUser(c);
+  const order = cancel(c.var.state, viewer, requireQuery(c, 'orderId'), requireQuery(c, 'reason'));
   return ok(c, orderRecord(c, order, viewer));
 }
