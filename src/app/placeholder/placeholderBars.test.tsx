@@ -13,6 +13,7 @@ const BUILT_SCREENS: Record<string, string> = {
   Search: 'search-screen',
   Favorite: 'favorite-screen',
   Cart: 'cart-screen',
+  UserOrders: 'user-orders-screen',
 };
 const screenId = (name: string) => BUILT_SCREENS[name] ?? `placeholder-${name}`;
 
