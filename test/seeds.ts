@@ -15,6 +15,9 @@ export const ALVA = signInRecord({ id: 1, type: 'User', isActive: true, name: 'A
 /** Omar Haddad (2), a second customer. */
 export const OMAR = signInRecord({ id: 2, type: 'User', isActive: true, name: 'Omar Haddad' });
 
+/** Johan Berg (5), whose order history holds an order in every status. */
+export const JOHAN = signInRecord({ id: 5, type: 'User', isActive: true, name: 'Johan Berg' });
+
 /** Café Åsa (101), the first sample restaurant. */
 export const CAFE_ASA = signInRecord({ id: 101, type: 'Resturant', isActive: 1, name: 'Café Åsa' });
 
