@@ -11,7 +11,13 @@ import {
 } from './User/catalogue';
 import { getChatRoom, postMessage } from './User/chat';
 import { addProductToFavorites, getFavoriteProducts } from './User/favorites';
-import { cancelOrder, completeOrder, getOrders, swishPayment } from './User/orders';
+import {
+  cancelOrder,
+  completeOrder,
+  getCashBackDetails,
+  getOrders,
+  swishPayment,
+} from './User/orders';
 import { getProductReview } from './User/productPage';
 import { follow, getResturantInfo } from './User/resturantPage';
 
@@ -38,5 +44,6 @@ export function createUserRoutes(): Hono<StandinEnv> {
   routes.post('/CompleteOrder', completeOrder);
   routes.get('/GetOrders', getOrders);
   routes.post('/CancelOrder', cancelOrder);
+  routes.get('/GetCashBackDetails', getCashBackDetails);
   return routes;
 }

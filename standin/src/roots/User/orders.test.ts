@@ -302,3 +302,35 @@ describe('the order history and cancelling', () => {
     expect((await cancel(806, '5', '')).body.data).toMatchObject({ status: 'cancelled' });
   });
 });
+
+describe('cash back from reels', () => {
+  const details = async (userId: string) =>
+    (await call('GET', '/User/GetCashBackDetails', {}, userId)).body.data as Record<string, any>[];
+
+  it("lists the completed orders placed through the caller's reels, a tenth each", async () => {
+    // Johan's order 802 (4 buns, 130 kr, done) came through Linnea's reel 702.
+    const [line, ...more] = await details('4');
+    expect(more).toEqual([]);
+    expect(line).toMatchObject({
+      orderId: 802,
+      reelId: 702,
+      cashBack: 13,
+      product: { name: 'Kanelbulle' },
+      resturant: { id: 101, name: 'Café Åsa' },
+    });
+    expect(line.reelUrl).toMatch(/^https?:\/\/.+\/media\/clip-fika\.mp4$/);
+    expect(line.resturant.ratePersonNumber).toBeGreaterThan(0);
+    expect(await details('1')).toEqual([]);
+  });
+
+  it('credits the poster once an order through the reel is done', async () => {
+    const { creditReelCashBack } = await import('../../orders/cashBack');
+    const order = standin.state.orders.find(({ orderId }) => orderId === 805)!;
+    order.lines[0].reelId = 701;
+    order.status = 'done';
+    creditReelCashBack(standin.state, order);
+    // 24.75 kr and a tenth of 149.32 kr (14.932, to the öre 14.93).
+    expect(standin.state.cashBack.get(1)).toBe(39.68);
+    expect((await details('1')).map(({ cashBack }) => cashBack)).toEqual([14.93]);
+  });
+});

@@ -2,6 +2,7 @@ import { Refusal, ok } from '../../envelope';
 import type { StandinContext } from '../../env';
 import { requireUser } from '../../identity';
 import { readAmount, toOre } from '../../money';
+import { cashBackLines } from '../../orders/cashBack';
 import { completeOrder as complete, type CompleteOrderQuery } from '../../orders/completeOrder';
 import { cancelOrder as cancel, customerHistory, orderRecord } from '../../orders/orders';
 import { createPayment } from '../../orders/payments';
@@ -60,4 +61,9 @@ export function cancelOrder(c: StandinContext): Response {
   const viewer = requireUser(c);
   const order = cancel(c.var.state, viewer, requireQuery(c, 'orderId'), requireQuery(c, 'reason'));
   return ok(c, orderRecord(c, order, viewer));
+}
+
+/** GET /User/GetCashBackDetails: what the caller's reels earned, the latest first. */
+export function getCashBackDetails(c: StandinContext): Response {
+  return ok(c, cashBackLines(c, requireUser(c)));
 }
