@@ -11,3 +11,4 @@ export {
 } from './playback';
 export { liveRows, MAX_VIDEO_ELEMENTS, videoSlotOf, type VideoSlot } from './slots';
 export { useVideoSlots, type VideoSlots } from './useVideoSlots';
+export { VideoWindow, type VideoWindowProps } from './VideoWindow';
