@@ -14,8 +14,12 @@ const INSTRUCTIONS = 'a&b=c#d+e';
 
 type KeptOrder = { orderId: number; userId: number; status: string; cashbackOre: number };
 
+/** Alva's orders as kept (the sample orders of other customers aside). */
 async function keptOrders(request: APIRequestContext): Promise<KeptOrder[]> {
-  return (await request.get(`${E2E_STANDIN_URL}/__test/orders`)).json();
+  const orders = (await (
+    await request.get(`${E2E_STANDIN_URL}/__test/orders`)
+  ).json()) as KeptOrder[];
+  return orders.filter(({ userId }) => userId === ALVA.data.id);
 }
 
 /** Puts a cake into Alva's cart at the service, as the product page would. */
@@ -196,6 +200,40 @@ test.describe('ordering and paying with Swish', () => {
       await expect.poll(() => keptOrders(request)).toHaveLength(1);
       const [order] = await keptOrders(request);
       expect(order).toMatchObject({ orderId, userId: 1, status: 'pending', cashbackOre: 2475 });
+    });
+
+    await journey.step('"Check order status" lists the new order first, pending', async () => {
+      await page.getByTestId('order-confirmed-status').click();
+      const history = page.getByTestId('user-orders-screen');
+      const card = history.getByTestId(`order-${orderId}`);
+      await expect(history.getByTestId(/^order-\d+$/).first()).toHaveAttribute(
+        'data-testid',
+        `order-${orderId}`,
+      );
+      await expect(card.getByTestId(`order-${orderId}-badge-text`)).toHaveText('pending');
+      // 32.5 kr less the 24.75 kr of cash back spent.
+      await expect(card.getByTestId(`order-${orderId}-amount`)).toHaveText('7.75 kr');
+    });
+
+    await journey.step('cancelling it sends the reason once and marks the card', async () => {
+      const id = (part: string) => `order-${orderId}-${part}`;
+      await page.getByTestId(id('view-details')).click();
+      await page.getByTestId(id('cancel')).click();
+      await page.getByTestId(id('dialog-reason')).fill('Plans changed & #late');
+      await page.getByTestId(id('dialog-confirm')).click();
+      await expect.poll(() => toastText(page, 'success')).toBe('Order cancelled Successfully');
+      await expect(page.getByTestId(id('badge-text'))).toHaveText('cancelled');
+      const cancels = await requestsTo(request, '/User/CancelOrder');
+      expect(cancels.map((entry) => [entry.method, entry.rawQuery])).toEqual([
+        ['POST', `orderId=${orderId}&reason=Plans%20changed%20%26%20%23late`],
+      ]);
+      // Dark grey now, and a tap sends nothing.
+      await expect(page.getByTestId(id('cancel'))).toHaveCSS('background-color', 'rgb(59, 45, 47)');
+      await page.getByTestId(id('cancel')).click();
+      await expect(page.getByTestId(id('dialog-confirm'))).toHaveCount(0);
+      await page.waitForTimeout(300);
+      expect(await requestsTo(request, '/User/CancelOrder')).toHaveLength(1);
+      expect((await keptOrders(request))[0]).toMatchObject({ status: 'cancelled' });
     });
   });
 

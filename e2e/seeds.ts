@@ -29,6 +29,18 @@ export const GRETA = signInRecord({
   langtude: 18.0649,
 });
 
+/** Linnea Ström (4): her reel earned cash back from another customer's order. */
+export const LINNEA = signInRecord({
+  id: 4,
+  type: 'User',
+  isActive: true,
+  name: 'Linnea Ström',
+  email: 'linnea@example.com',
+  profilepic: '',
+  latitude: 59.3326,
+  langtude: 18.0649,
+});
+
 /** Café Åsa (101), the first sample restaurant. */
 export const CAFE_ASA = signInRecord({
   id: 101,

@@ -23,8 +23,8 @@ const ENTRIES = [
   { label: 'Home', route: 'UserHome', screen: 'user-home-screen' },
   { label: 'Account and Profile', route: 'MyProfile', screen: 'placeholder-MyProfile' },
   { label: 'Favorite', route: 'Favorite', screen: 'favorite-screen' },
-  { label: 'Cashback', route: 'Reward', screen: 'placeholder-Reward' },
-  { label: 'Order', route: 'UserOrders', screen: 'placeholder-UserOrders' },
+  { label: 'Cashback', route: 'Reward', screen: 'reward-screen' },
+  { label: 'Order', route: 'UserOrders', screen: 'user-orders-screen' },
   { label: 'Privacy policy', route: 'Policy', screen: 'policy-screen' },
   { label: 'Support & Question', route: 'Support', screen: 'support-screen' },
 ];

@@ -9,6 +9,7 @@ const BUILT_SCREENS: Record<string, string> = {
   Search: 'search-screen',
   Cart: 'cart-screen',
   UserHome: 'user-home-screen',
+  Reward: 'reward-screen',
 };
 const onScreen = (page: Page, name: string) =>
   page.getByTestId(BUILT_SCREENS[name] ?? `placeholder-${name}`);

@@ -15,6 +15,12 @@ export const ALVA = signInRecord({ id: 1, type: 'User', isActive: true, name: 'A
 /** Omar Haddad (2), a second customer. */
 export const OMAR = signInRecord({ id: 2, type: 'User', isActive: true, name: 'Omar Haddad' });
 
+/** Linnea Ström (4), whose reel earned cash back from one of Johan's orders. */
+export const LINNEA = signInRecord({ id: 4, type: 'User', isActive: true, name: 'Linnea Ström' });
+
+/** Johan Berg (5), whose order history holds an order in every status. */
+export const JOHAN = signInRecord({ id: 5, type: 'User', isActive: true, name: 'Johan Berg' });
+
 /** Café Åsa (101), the first sample restaurant. */
 export const CAFE_ASA = signInRecord({ id: 101, type: 'Resturant', isActive: 1, name: 'Café Åsa' });
 

@@ -5,6 +5,7 @@ import sampleChats from '../data/chats.json';
 import sampleFavorites from '../data/favorites.json';
 import sampleFollows from '../data/follows.json';
 import sampleOpeningHours from '../data/openingHours.json';
+import sampleOrders from '../data/orders.json';
 import sampleProducts from '../data/products.json';
 import sampleReels from '../data/reels.json';
 import sampleResturants from '../data/resturants.json';
@@ -293,9 +294,49 @@ export interface StandinState {
 // The sample files are parsed once at import; each state gets its own deep copy.
 const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 
-const DAY = 24 * 60 * 60 * 1000;
+const HOUR = 60 * 60 * 1000;
+const DAY = 24 * HOUR;
 
 type HoursPattern = keyof typeof sampleOpeningHours;
+
+/**
+ * The sample customer's order history (one order in every status), priced from the sample
+ * menu as a checkout would have priced it; creation dates are hours before the start, in UTC.
+ */
+function createSampleOrders(products: Product[], now: number): Order[] {
+  return sampleOrders.map(({ createdHoursAgo, lines, ...order }): Order => {
+    const cartLines = lines.map(({ productId, quantity, ...line }): CartLine => {
+      const product = products.find(({ id }) => id === productId);
+      if (!product) throw new Error(`Sample order names an unknown product ${productId}`);
+      const priceOre = Math.round(
+        (Math.round(product.price * 100) * (100 - product.discount)) / 100,
+      );
+      return {
+        productId,
+        productName: product.name,
+        productImage: product.image,
+        productPrice: product.price,
+        priceAfterDiscount: priceOre / 100,
+        productQuatity: quantity,
+        choices: [],
+        reelId: 'reelId' in line ? line.reelId : null,
+      };
+    });
+    const toPayOre = cartLines.reduce(
+      (sum, line) => sum + Math.round(line.priceAfterDiscount * 100) * line.productQuatity,
+      0,
+    );
+    return {
+      ...order,
+      creationDate: new Date(now - createdHoursAgo * HOUR).toISOString().slice(0, 19),
+      toPayOre,
+      lines: cartLines,
+      latitude: null,
+      langitude: null,
+      paymentToken: '',
+    };
+  });
+}
 
 /**
  * The sample dates are kept as days before the start, so that "Newly Added" finds the same
@@ -352,7 +393,7 @@ export function createSampleState(now = Date.now()): StandinState {
     cashBack: new Map(sampleCashBack.map(({ userId, balance }) => [userId, balance])),
     payments: new Map(),
     latestPayment: new Map(),
-    orders: [],
+    orders: createSampleOrders(products, now),
     uploadedMedia: new Map(),
     nextId: Math.max(1000, ...ids.map((id) => id + 1)),
   };

@@ -14,6 +14,8 @@ const BUILT_SCREENS: Record<string, string> = {
   Favorite: 'favorite-screen',
   Cart: 'cart-screen',
   UserHome: 'user-home-screen',
+  UserOrders: 'user-orders-screen',
+  Reward: 'reward-screen',
 };
 const screenId = (name: string) => BUILT_SCREENS[name] ?? `placeholder-${name}`;
 

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import Toast from 'react-native-toast-message';
 
+import { ordersOfCustomer } from '../../../standin/src/orders/orders';
 import { connectStandin } from '../../../test/renderApp';
 import { injectFault, requestLog } from '../../../test/standinControl';
 import { handled, opened, resetLinking } from '../../../test/doubles/linking';
@@ -128,7 +129,7 @@ describe('submitting the stored order', () => {
     standin.state.payments.get(token)!.state = 'paid';
     expect(await submitStoredOrder(() => {})).toBe('confirmed');
     expect(await stored()).toBeNull();
-    expect(standin.state.orders).toHaveLength(1);
+    expect(ordersOfCustomer(standin.state, 1)).toHaveLength(1);
   });
 
   it("shows the service's refusal and removes the key", async () => {
@@ -139,7 +140,7 @@ describe('submitting the stored order', () => {
       text1: 'The payment has not been completed',
     });
     expect(await stored()).toBeNull();
-    expect(standin.state.orders).toEqual([]);
+    expect(ordersOfCustomer(standin.state, 1)).toEqual([]);
   });
 
   it('keeps the key without a reply and sends it again next time', async () => {
@@ -153,7 +154,7 @@ describe('submitting the stored order', () => {
     standin.state.payments.get(token)!.state = 'paid';
     expect(await submitStoredOrder(() => {})).toBe('confirmed');
     expect(await completions(standin)).toHaveLength(2);
-    expect(standin.state.orders).toHaveLength(1);
+    expect(ordersOfCustomer(standin.state, 1)).toHaveLength(1);
   });
 
   it.each([

@@ -1,17 +1,14 @@
-import { createPlaceholderStack } from '../../app/placeholder/createPlaceholderStack';
-import { surfaceGrey } from '../../shared/components/theme';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-// Stands in for the feature until it is built.
-const RewardStack = createPlaceholderStack({
-  screen: 'Reward',
-  header: {
-    tone: surfaceGrey,
-    bellRoute: 'UserNotification',
-    Istitle: true,
-    title: 'cash back',
-    iosBand: 22,
-  },
-  tabBar: { bar: 'user', current: 'Reward' },
-});
+import { RewardScreen } from './RewardScreen';
 
-export default RewardStack;
+const Stack = createNativeStackNavigator();
+
+/** The cash-back screen inside the side menu; it adds no back-key rule of its own. */
+export default function RewardStack() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false, gestureEnabled: false }}>
+      <Stack.Screen name="Reward" component={RewardScreen} />
+    </Stack.Navigator>
+  );
+}

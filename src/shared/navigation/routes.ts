@@ -106,6 +106,9 @@ export type CartParamList = {
   OrderConfirmed: undefined;
 };
 
+/** `UserOrders`: the customer's order history, and a details mock-up that nothing opens yet. */
+export type UserOrdersParamList = { UserOrders: undefined; OrderDetails: undefined };
+
 /** `Wallet`: the wallet and its payout account form, which the screen header's add button opens. */
 export type WalletParamList = { Wallet: undefined; AddAccount: undefined };
 
@@ -121,6 +124,7 @@ type ParamLists =
   | LocationParamList
   | ResturantImageParamList
   | CartParamList
+  | UserOrdersParamList
   | WalletParamList;
 
 type NamesOf<Lists> = Lists extends unknown ? keyof Lists : never;

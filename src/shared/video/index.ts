@@ -12,3 +12,4 @@ export {
 export { liveRows, MAX_VIDEO_ELEMENTS, videoSlotOf, type VideoSlot } from './slots';
 export { useVideoSlots, type VideoSlots } from './useVideoSlots';
 export { FeedVideo, type FeedVideoProps } from './FeedVideo';
+export { VideoWindow, type VideoWindowProps } from './VideoWindow';

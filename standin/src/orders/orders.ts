@@ -1,6 +1,7 @@
 import { findListedResturant, resturantSummaryRecord } from '../catalogue/listing';
 import type { StandinContext } from '../env';
 import { mediaAddress } from '../media';
+import { Refusal } from '../envelope';
 import { toKronor } from '../money';
 import type { Account, CartLine, Order, StandinState } from '../state';
 
@@ -66,4 +67,37 @@ export function orderRecord(c: StandinContext, order: Order, viewer: Account | n
     products: order.lines.map((line) => orderLineRecord(c, line)),
     resturant: resturant ? resturantSummaryRecord(c, resturant, viewer) : null,
   };
+}
+
+export const CANCELLED = 'cancelled';
+
+/** The customer's orders, the newest first (by creation, then by id for equal times). */
+export function customerHistory(state: StandinState, userId: number): Order[] {
+  return ordersOfCustomer(state, userId).sort(
+    (a, b) => b.creationDate.localeCompare(a.creationDate) || Number(b.orderId) - Number(a.orderId),
+  );
+}
+
+/**
+ * The customer's cancellation: only the caller's own order, and only while it is pending (the
+ * restaurant has not answered yet). A cancelled order stays cancelled: a second cancel is
+ * refused, so that the reason first given is the one kept.
+ */
+export function cancelOrder(
+  state: StandinState,
+  viewer: Account,
+  orderId: string,
+  reason: string,
+): Order {
+  const order = findOrder(state, orderId);
+  if (!order || order.userId !== viewer.id) throw new Refusal('Order not found');
+  if (order.status === CANCELLED) throw new Refusal('This order has already been cancelled');
+  if (order.status !== PENDING) {
+    throw new Refusal(
+      'The restaurant has already answered this order, it can no longer be cancelled',
+    );
+  }
+  order.status = CANCELLED;
+  order.reason = reason;
+  return order;
 }

@@ -11,7 +11,13 @@ import {
 } from './User/catalogue';
 import { getChatRoom, postMessage } from './User/chat';
 import { addProductToFavorites, getFavoriteProducts } from './User/favorites';
-import { completeOrder, swishPayment } from './User/orders';
+import {
+  cancelOrder,
+  completeOrder,
+  getCashBackDetails,
+  getOrders,
+  swishPayment,
+} from './User/orders';
 import { getProductReview } from './User/productPage';
 import { getUserProfile } from './User/profile';
 import { getReel, getReels, likeReel, reportReel } from './User/reels';
@@ -43,5 +49,8 @@ export function createUserRoutes(): Hono<StandinEnv> {
   routes.post('/ReportReel', reportReel);
   routes.post('/LikeReel', likeReel);
   routes.get('/GetUserProfile', getUserProfile);
+  routes.get('/GetOrders', getOrders);
+  routes.post('/CancelOrder', cancelOrder);
+  routes.get('/GetCashBackDetails', getCashBackDetails);
   return routes;
 }

@@ -1,4 +1,4 @@
-import { ordersOfResturant } from '../../orders/orders';
+import { ordersOfCustomer } from '../../orders/orders';
 import { customerHeaders, encodeQuery, ORIGIN, replyOf, standinWith } from '../../testHelpers';
 
 const { standin, fetch } = standinWith();
@@ -135,9 +135,9 @@ describe('payment and completing the order', () => {
       resturant: { id: 101 },
     });
     expect(first.body.data.creationDate).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}$/);
-    const [order] = standin.state.orders;
+    const [order] = ordersOfCustomer(standin.state, 1);
     expect(order).toMatchObject({ latitude: 59.3326, langitude: 18.0649, paymentToken: token });
-    expect(ordersOfResturant(standin.state, 101)).toEqual([order]);
+    expect(order).toMatchObject({ resturantId: 101 });
     expect((await call('GET', '/User/GetCart', {})).body.data).toMatchObject({
       products: [],
       cashBack: 0,
@@ -146,7 +146,7 @@ describe('payment and completing the order', () => {
     // Again: the same answer and nothing new.
     const again = await call('POST', '/User/CompleteOrder', query);
     expect(again.body).toEqual(first.body);
-    expect(standin.state.orders).toHaveLength(1);
+    expect(ordersOfCustomer(standin.state, 1)).toHaveLength(1);
     expect(standin.state.cashBack.get(1)).toBe(0);
     // Another customer cannot complete it.
     expect((await call('POST', '/User/CompleteOrder', query, '2')).status).toBe(400);
@@ -191,7 +191,7 @@ describe('payment and completing the order', () => {
     const { orderId } = await addBuns(1);
     const reply = await call('POST', '/User/CompleteOrder', await prepare(orderId));
     expect(reply).toEqual({ status: 400, body: { success: false, errorMsg, data: null } });
-    expect(standin.state.orders).toEqual([]);
+    expect(ordersOfCustomer(standin.state, 1)).toEqual([]);
     expect(standin.state.carts.get(1)!.lines).toHaveLength(1);
   });
 
@@ -207,7 +207,10 @@ describe('payment and completing the order', () => {
     );
     expect(reply.body.data).toMatchObject({ toPay: 32.5, cashbackPrice: 32.5 });
     expect(standin.state.cashBack.get(4)).toBe(27.5);
-    expect(standin.state.orders[0]).toMatchObject({ latitude: null, langitude: null });
+    expect(ordersOfCustomer(standin.state, 4)[0]).toMatchObject({
+      latitude: null,
+      langitude: null,
+    });
   });
 
   it.each(['-1', 'abc', '1.234', ''])('refuses the amount %j', async (amount) => {
@@ -246,4 +249,88 @@ describe('the simulator page', () => {
       expect(standin.state.payments.get(token)!.state).toBe('pending');
     },
   );
+});
+
+describe('the order history and cancelling', () => {
+  // Johan (5) has one sample order in every status; Alva (1) none until she orders.
+  const history = async (userId: string) =>
+    (await call('GET', '/User/GetOrders', {}, userId)).body.data as Record<string, any>[];
+
+  it('answers the caller own orders, the newest first, amounts to the öre', async () => {
+    const orders = await history('5');
+    expect(orders.map(({ orderId, status }) => [orderId, status])).toEqual([
+      [806, 'pending'],
+      [805, 'in progress'],
+      [804, 'rejected from resturant'],
+      [803, 'cancelled'],
+      [802, 'done'],
+    ]);
+    expect(orders[0]).toMatchObject({ toPay: 165, cashbackPrice: 20, resturant: { id: 102 } });
+    // 2 × 64.9 less 10 % (58.41) and one bun.
+    expect(orders[1]).toMatchObject({
+      toPay: 149.32,
+      products: [{ productPrice: 64.9, productpriceAfterDiscount: 58.41, productQuatity: 2 }, {}],
+    });
+    expect(orders[2].reason).toBe('We ran out of fish today, sorry!');
+    for (const order of orders) {
+      expect(order.creationDate).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}$/);
+    }
+    expect(await history('1')).toEqual([]);
+  });
+
+  it('lists a paid order first, cancels it once with the reason, and refuses the rest', async () => {
+    const { orderId } = await addBuns(1);
+    await settle(await pay('32.5'), 'pay');
+    await call('POST', '/User/CompleteOrder', orderQuery(orderId));
+    expect((await history('1'))[0]).toMatchObject({ orderId, status: 'pending' });
+
+    const cancel = (id: number | string, userId = '1', reason = 'a & b #c') =>
+      call('POST', '/User/CancelOrder', { orderId: String(id), reason }, userId);
+    // Not another customer's order.
+    expect((await cancel(orderId, '5')).body.errorMsg).toBe('Order not found');
+    const first = await cancel(orderId);
+    expect(first.body).toMatchObject({ success: true, data: { status: 'cancelled' } });
+    expect((await history('1'))[0]).toMatchObject({ status: 'cancelled', reason: 'a & b #c' });
+    const second = await cancel(orderId, '1', 'again');
+    expect(second).toMatchObject({
+      status: 400,
+      body: { success: false, errorMsg: 'This order has already been cancelled' },
+    });
+    expect((await history('1'))[0].reason).toBe('a & b #c');
+    // An order the restaurant has answered stays as it is.
+    expect((await cancel(805, '5')).status).toBe(400);
+    expect((await cancel(806, '5', '')).body.data).toMatchObject({ status: 'cancelled' });
+  });
+});
+
+describe('cash back from reels', () => {
+  const details = async (userId: string) =>
+    (await call('GET', '/User/GetCashBackDetails', {}, userId)).body.data as Record<string, any>[];
+
+  it("lists the completed orders placed through the caller's reels, a tenth each", async () => {
+    // Johan's order 802 (4 buns, 130 kr, done) came through Linnea's reel 702.
+    const [line, ...more] = await details('4');
+    expect(more).toEqual([]);
+    expect(line).toMatchObject({
+      orderId: 802,
+      reelId: 702,
+      cashBack: 13,
+      product: { name: 'Kanelbulle' },
+      resturant: { id: 101, name: 'Café Åsa' },
+    });
+    expect(line.reelUrl).toMatch(/^https?:\/\/.+\/media\/clip-fika\.mp4$/);
+    expect(line.resturant.ratePersonNumber).toBeGreaterThan(0);
+    expect(await details('1')).toEqual([]);
+  });
+
+  it('credits the poster once an order through the reel is done', async () => {
+    const { creditReelCashBack } = await import('../../orders/cashBack');
+    const order = standin.state.orders.find(({ orderId }) => orderId === 805)!;
+    order.lines[0].reelId = 701;
+    order.status = 'done';
+    creditReelCashBack(standin.state, order);
+    // 24.75 kr and a tenth of 149.32 kr (14.932, to the öre 14.93).
+    expect(standin.state.cashBack.get(1)).toBe(39.68);
+    expect((await details('1')).map(({ cashBack }) => cashBack)).toEqual([14.93]);
+  });
 });

@@ -2,8 +2,9 @@ import { Refusal, ok } from '../../envelope';
 import type { StandinContext } from '../../env';
 import { requireUser } from '../../identity';
 import { readAmount, toOre } from '../../money';
+import { cashBackLines } from '../../orders/cashBack';
 import { completeOrder as complete, type CompleteOrderQuery } from '../../orders/completeOrder';
-import { orderRecord } from '../../orders/orders';
+import { cancelOrder as cancel, customerHistory, orderRecord } from '../../orders/orders';
 import { createPayment } from '../../orders/payments';
 import { requireQuery } from '../../query';
 
@@ -44,4 +45,25 @@ export function completeOrder(c: StandinContext): Response {
   ) as CompleteOrderQuery;
   const order = complete(c.var.state, viewer, query);
   return ok(c, orderRecord(c, order, viewer));
+}
+
+/** GET /User/GetOrders: the caller's orders, the newest first, all in one reply. */
+export function getOrders(c: StandinContext): Response {
+  const viewer = requireUser(c);
+  return ok(
+    c,
+    customerHistory(c.var.state, viewer.id).map((order) => orderRecord(c, order, viewer)),
+  );
+}
+
+/** POST /User/CancelOrder?orderId=&reason=: cancels the caller's pending order (see cancelOrder). */
+export function cancelOrder(c: StandinContext): Response {
+  const viewer = requireUser(c);
+  const order = cancel(c.var.state, viewer, requireQuery(c, 'orderId'), requireQuery(c, 'reason'));
+  return ok(c, orderRecord(c, order, viewer));
+}
+
+/** GET /User/GetCashBackDetails: what the caller's reels earned, the latest first. */
+export function getCashBackDetails(c: StandinContext): Response {
+  return ok(c, cashBackLines(c, requireUser(c)));
 }

@@ -1,0 +1,57 @@
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { useBackKeyRule } from '../navigation/backKeyRules';
+import { Sheight, Swidth, backdropShade, surfaceGrey } from '../components/theme';
+import { ReelPlayer } from './ReelPlayer';
+
+type PlayerProps = { url: string; onClose: () => void; testID: string };
+
+/** Plays one video with sound, from its start, once; only while the app and the screen are shown. */
+function PlayingVideo({ url, onClose, testID }: PlayerProps) {
+  // The back key closes the window rather than leaving the screen under it.
+  useBackKeyRule(onClose);
+  return (
+    <View style={styles.centre}>
+      <Pressable
+        testID={`${testID}-backdrop`}
+        accessibilityRole="button"
+        accessibilityLabel="Close video"
+        onPress={onClose}
+        style={styles.backdrop}
+      />
+      <View testID={`${testID}-box`} style={styles.box}>
+        <ReelPlayer uri={url} playing testID={`${testID}-video`} />
+      </View>
+    </View>
+  );
+}
+
+export type VideoWindowProps = {
+  /** The video to play; null: the window is closed (and holds no player). */
+  url: string | null;
+  onClose: () => void;
+  /** Prefix of the backdrop's, the panel's and the video's testIDs. */
+  testID: string;
+};
+
+/** A window over the whole screen in which one video plays; a tap beside it closes it. */
+export function VideoWindow({ url, onClose, testID }: VideoWindowProps) {
+  if (url === null) return null;
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
+      <PlayingVideo url={url} onClose={onClose} testID={testID} />
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: backdropShade },
+  box: {
+    width: Swidth / 1.2,
+    height: Sheight / 1.4,
+    borderRadius: 12,
+    overflow: 'hidden',
+    backgroundColor: surfaceGrey,
+  },
+});
