@@ -2,13 +2,12 @@ import { useIsFocused, useRoute, type RouteProp } from '@react-navigation/native
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useNavigation } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { signedInOrGate } from '../../service/loginGate';
 import { showProblem } from '../../service/problemToast';
 import { hasLines, type CartRecord, type OrderLine } from '../../service/records/cart';
 import { readSignInRecord } from '../../service/signIn';
-import { AppIcon } from '../../shared/components/AppIcon';
 import { AppText } from '../../shared/components/AppText';
 import { LoadingOverlay } from '../../shared/components/LoadingOverlay';
 import { ScreenHeader } from '../../shared/components/ScreenHeader';
@@ -36,6 +35,7 @@ import { changeLineQuantity, deleteLine, getCart, getCartResturant } from './car
 import { krText } from './checkoutRules';
 import { PAYMENT_RETURN_LINK } from './payment';
 import { toOre } from '../../shared/money';
+import { PlaceOrderBar } from './PlaceOrderBar';
 
 export const EMPTY_CART_TEXT = 'Cart Empty';
 export const EMPTY_CART_HINT = 'LET’S CHECK SOME FOOD';
@@ -243,22 +243,12 @@ export function CartScreen() {
               {amount(shown.toPay)}
             </AppText>
           </View>
-          <Pressable
+          <PlaceOrderBar
             testID="cart-place-order"
-            accessibilityRole="button"
+            amountTestID="cart-pay-amount"
+            amount={amount(shown.toPay)}
             onPress={placeOrder}
-            style={styles.payBar}
-          >
-            <AppText testID="cart-pay-amount" color={white} size={Mfont}>
-              {amount(shown.toPay)}
-            </AppText>
-            <View style={styles.payLabel}>
-              <AppText color={white} size={Mfont}>
-                Place Order
-              </AppText>
-              <AppIcon font="Feather" name="chevrons-right" color={white} size={Mfont + 4} />
-            </View>
-          </Pressable>
+          />
         </View>
       ) : null}
 
@@ -285,15 +275,4 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   divider: { height: 1, backgroundColor: outlineGrey },
-  payBar: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    backgroundColor: readableGreen,
-    borderRadius: 10,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    marginTop: 8,
-  },
-  payLabel: { flexDirection: 'row', alignItems: 'center', gap: 4 },
 });

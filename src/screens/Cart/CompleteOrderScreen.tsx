@@ -44,6 +44,7 @@ import {
   storeOrder,
   submitStoredOrder,
 } from './payment';
+import { PlaceOrderBar } from './PlaceOrderBar';
 
 export const PICK_TIME_TEXT = 'Please Selected pickup date and time';
 
@@ -282,22 +283,12 @@ export function CompleteOrderScreen() {
             {krText(amounts.pay)}
           </AppText>
         </View>
-        <Pressable
+        <PlaceOrderBar
           testID="checkout-place-order"
-          accessibilityRole="button"
+          amountTestID="checkout-pay-amount"
+          amount={krText(amounts.pay)}
           onPress={() => void placing.run()}
-          style={styles.payBar}
-        >
-          <AppText testID="checkout-pay-amount" color={white} size={Mfont}>
-            {krText(amounts.pay)}
-          </AppText>
-          <View style={styles.payLabel}>
-            <AppText color={white} size={Mfont}>
-              Place Order
-            </AppText>
-            <AppIcon font="Feather" name="chevrons-right" color={white} size={Mfont + 4} />
-          </View>
-        </Pressable>
+        />
       </View>
 
       <UserTabBar current="Cart" {...tabs} />
@@ -398,17 +389,6 @@ const styles = StyleSheet.create({
     gap: 6,
   },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
-  payBar: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    backgroundColor: readableGreen,
-    borderRadius: 10,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    marginTop: 8,
-  },
-  payLabel: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   picker: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: white },
   pickerButtons: { flexDirection: 'row', justifyContent: 'space-around', padding: 12 },
 });

@@ -17,11 +17,9 @@ import { UserTabBar, useUserTabActions } from '../../shared/components/UserTabBa
 import { usePagedList, type PageReply } from '../../shared/lists/usePagedList';
 import { FavoriteCard } from './FavoriteCard';
 import { sendFavoriteProducts } from './favoriteRequests';
+import { REFRESH_INDICATOR_MS } from '../../shared/hooks/useTimedRefresh';
 
 export const NO_PRODUCTS_TEXT = 'No Products Found';
-
-/** How long a pull's indicator shows, whatever the request does meanwhile. */
-export const REFRESH_INDICATOR_MS = 2000;
 
 // A guest's load sends nothing: the login alert has shown, and the list stays as it was.
 const GATED: Problem = { kind: 'refused', message: LOGIN_GATE_TEXT.contiuo, status: 0 };

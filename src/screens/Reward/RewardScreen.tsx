@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { IS_IOS } from '../../platform/flags';
@@ -26,9 +26,7 @@ import { useAppNavigation } from '../../shared/navigation/useAppNavigation';
 import { MAX_VIDEO_ELEMENTS, VideoWindow } from '../../shared/video';
 import { RewardItemCard, kronorText } from './RewardItemCard';
 import { getCartForBalance, getCashBackDetails } from './rewardRequests';
-
-/** How long a pull's indicator shows, whatever the request does meanwhile. */
-export const REFRESH_INDICATOR_MS = 2000;
+import { useTimedRefresh } from '../../shared/hooks/useTimedRefresh';
 
 /** The balance shown: the cart's `cashBack`, 0 while no cart was received. */
 export const balanceText = (cart: CartRecord | null): string => kronorText(cart?.cashBack ?? null);
@@ -43,9 +41,7 @@ export function RewardScreen() {
   const [lines, setLines] = useState<CashBackLine[]>([]);
   const [cart, setCart] = useState<CartRecord | null>(null);
   const [loading, setLoading] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
   const [playing, setPlaying] = useState<string | null>(null);
-  const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const loadCashBackDetails = useCallback(async () => {
     setLoading(true);
@@ -80,19 +76,7 @@ export function RewardScreen() {
     }, [loadCashBackDetails, loadCartCashBack]),
   );
 
-  useEffect(
-    () => () => {
-      if (refreshTimer.current) clearTimeout(refreshTimer.current);
-    },
-    [],
-  );
-
-  const refresh = () => {
-    setRefreshing(true);
-    void loadCashBackDetails();
-    if (refreshTimer.current) clearTimeout(refreshTimer.current);
-    refreshTimer.current = setTimeout(() => setRefreshing(false), REFRESH_INDICATOR_MS);
-  };
+  const { refreshing, refresh } = useTimedRefresh(loadCashBackDetails);
 
   return (
     <View testID="reward-screen" style={styles.screen}>

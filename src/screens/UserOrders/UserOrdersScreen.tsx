@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { IS_IOS } from '../../platform/flags';
@@ -15,11 +15,9 @@ import { UserTabBar, useUserTabActions } from '../../shared/components/UserTabBa
 import { useAppNavigation } from '../../shared/navigation/useAppNavigation';
 import { UserOrderCard } from './UserOrderCard';
 import { getUserOrders } from './userOrdersRequests';
+import { useTimedRefresh } from '../../shared/hooks/useTimedRefresh';
 
 export const NO_ORDERS_TEXT = 'No Orderes Found';
-
-/** How long a pull's indicator shows, whatever the request does meanwhile. */
-export const REFRESH_INDICATOR_MS = 2000;
 
 /**
  * The signed-in customer's orders, reloaded each time the screen gains focus and by a pull; a
@@ -30,8 +28,6 @@ export function UserOrdersScreen() {
   const tabActions = useUserTabActions();
   const [orders, setOrders] = useState<OrderRecord[] | null>(null);
   const [loading, setLoading] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
-  const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const loadUserOrders = useCallback(async () => {
     const signedIn = await signedInOrGate({
@@ -56,19 +52,7 @@ export function UserOrdersScreen() {
     }, [loadUserOrders]),
   );
 
-  useEffect(
-    () => () => {
-      if (refreshTimer.current) clearTimeout(refreshTimer.current);
-    },
-    [],
-  );
-
-  const refresh = () => {
-    setRefreshing(true);
-    void loadUserOrders();
-    if (refreshTimer.current) clearTimeout(refreshTimer.current);
-    refreshTimer.current = setTimeout(() => setRefreshing(false), REFRESH_INDICATOR_MS);
-  };
+  const { refreshing, refresh } = useTimedRefresh(loadUserOrders);
 
   const shown = orders ?? [];
 
