@@ -1,8 +1,12 @@
 import { ordersOfResturant } from '../../orders/orders';
+import { SAMPLE_CUSTOMER_ID } from '../../orders/resturantSamples';
 import { customerHeaders, encodeQuery, ORIGIN, replyOf, standinWith } from '../../testHelpers';
 
 const { standin, fetch } = standinWith();
 beforeEach(() => standin.reset());
+
+// The orders placed here, without the sample restaurant history the stand-in starts with.
+const placed = () => standin.state.orders.filter((order) => order.userId !== SAMPLE_CUSTOMER_ID);
 
 type Reply = { status: number; body: any };
 
@@ -135,9 +139,11 @@ describe('payment and completing the order', () => {
       resturant: { id: 101 },
     });
     expect(first.body.data.creationDate).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}$/);
-    const [order] = standin.state.orders;
+    const [order] = placed();
     expect(order).toMatchObject({ latitude: 59.3326, langitude: 18.0649, paymentToken: token });
-    expect(ordersOfResturant(standin.state, 101)).toEqual([order]);
+    expect(ordersOfResturant(standin.state, 101).filter((entry) => entry.userId === 1)).toEqual([
+      order,
+    ]);
     expect((await call('GET', '/User/GetCart', {})).body.data).toMatchObject({
       products: [],
       cashBack: 0,
@@ -146,7 +152,7 @@ describe('payment and completing the order', () => {
     // Again: the same answer and nothing new.
     const again = await call('POST', '/User/CompleteOrder', query);
     expect(again.body).toEqual(first.body);
-    expect(standin.state.orders).toHaveLength(1);
+    expect(placed()).toHaveLength(1);
     expect(standin.state.cashBack.get(1)).toBe(0);
     // Another customer cannot complete it.
     expect((await call('POST', '/User/CompleteOrder', query, '2')).status).toBe(400);
@@ -191,7 +197,7 @@ describe('payment and completing the order', () => {
     const { orderId } = await addBuns(1);
     const reply = await call('POST', '/User/CompleteOrder', await prepare(orderId));
     expect(reply).toEqual({ status: 400, body: { success: false, errorMsg, data: null } });
-    expect(standin.state.orders).toEqual([]);
+    expect(placed()).toEqual([]);
     expect(standin.state.carts.get(1)!.lines).toHaveLength(1);
   });
 
@@ -207,7 +213,7 @@ describe('payment and completing the order', () => {
     );
     expect(reply.body.data).toMatchObject({ toPay: 32.5, cashbackPrice: 32.5 });
     expect(standin.state.cashBack.get(4)).toBe(27.5);
-    expect(standin.state.orders[0]).toMatchObject({ latitude: null, langitude: null });
+    expect(placed()[0]).toMatchObject({ latitude: null, langitude: null });
   });
 
   it.each(['-1', 'abc', '1.234', ''])('refuses the amount %j', async (amount) => {
