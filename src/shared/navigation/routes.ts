@@ -106,6 +106,10 @@ export type CartParamList = {
   OrderConfirmed: undefined;
 };
 
+/** `Home` and `Orders`: the restaurant's home or orders table, and one order passed whole. */
+export type ResturantHomeParamList = { Home: undefined; OrderDetails: { order: unknown } };
+export type ResturantOrdersParamList = { Orders: undefined; OrderDetails: { order: unknown } };
+
 /** `Wallet`: the wallet and its payout account form, which the screen header's add button opens. */
 export type WalletParamList = { Wallet: undefined; AddAccount: undefined };
 
@@ -121,6 +125,8 @@ type ParamLists =
   | LocationParamList
   | ResturantImageParamList
   | CartParamList
+  | ResturantHomeParamList
+  | ResturantOrdersParamList
   | WalletParamList;
 
 type NamesOf<Lists> = Lists extends unknown ? keyof Lists : never;
