@@ -235,7 +235,7 @@ export function ResturantHomeScreen() {
                   {orderKind(order)}
                 </AppText>
                 <AppText color={grey} size={12} testID={`home-order-age-${String(order.orderId)}`}>
-                  {`🕒 ${orderAgeText(orderAge(order))}`}
+                  {orderAgeText(orderAge(order))}
                 </AppText>
               </View>
               <Pressable
