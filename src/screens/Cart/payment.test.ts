@@ -3,10 +3,15 @@ import Toast from 'react-native-toast-message';
 
 import { connectStandin } from '../../../test/renderApp';
 import { injectFault, requestLog } from '../../../test/standinControl';
+import { SAMPLE_CUSTOMER_ID } from '../../../standin/src/orders/resturantSamples';
 import { handled, opened, resetLinking } from '../../../test/doubles/linking';
 import { settings } from '../../service/settings';
 import { signOut } from '../../service/storage';
 import { completeOrderAddress, openSwish, submitStoredOrder, swishLink } from './payment';
+
+// The orders placed here, without the sample restaurant history the stand-in starts with.
+const placedOrders = (standin: ReturnType<typeof connectStandin>) =>
+  standin.state.orders.filter((order) => order.userId !== SAMPLE_CUSTOMER_ID);
 
 const ALVA = JSON.stringify({ success: true, errorMsg: '', data: { id: 1, type: 'User' } });
 const base = settings.serviceBaseUrl!;
@@ -128,7 +133,7 @@ describe('submitting the stored order', () => {
     standin.state.payments.get(token)!.state = 'paid';
     expect(await submitStoredOrder(() => {})).toBe('confirmed');
     expect(await stored()).toBeNull();
-    expect(standin.state.orders).toHaveLength(1);
+    expect(placedOrders(standin)).toHaveLength(1);
   });
 
   it("shows the service's refusal and removes the key", async () => {
@@ -139,7 +144,7 @@ describe('submitting the stored order', () => {
       text1: 'The payment has not been completed',
     });
     expect(await stored()).toBeNull();
-    expect(standin.state.orders).toEqual([]);
+    expect(placedOrders(standin)).toEqual([]);
   });
 
   it('keeps the key without a reply and sends it again next time', async () => {
@@ -153,7 +158,7 @@ describe('submitting the stored order', () => {
     standin.state.payments.get(token)!.state = 'paid';
     expect(await submitStoredOrder(() => {})).toBe('confirmed');
     expect(await completions(standin)).toHaveLength(2);
-    expect(standin.state.orders).toHaveLength(1);
+    expect(placedOrders(standin)).toHaveLength(1);
   });
 
   it.each([

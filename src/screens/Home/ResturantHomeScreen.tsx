@@ -1,4 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -67,6 +67,7 @@ export function ResturantHomeScreen() {
   const dispatch = useAppDispatch();
   const { navigate, navigation } = useAppNavigation();
   const tabs = useResturantTabActions();
+  const ownNavigation = useNavigation();
   const [account, setAccount] = useState<SignInAccount | null>(null);
   const [data, setData] = useState<ResturantStartUpData | null>(null);
   const [closedDays, setClosedDays] = useState(false);
@@ -82,7 +83,8 @@ export function ResturantHomeScreen() {
       if (!current()) return;
       if (record === null) {
         setLoading(false);
-        navigate('Login');
+        // Only while the home is in view: a screen opened above it meanwhile stays.
+        if (ownNavigation.isFocused()) navigate('Login');
         return;
       }
       const signedIn = record.data;
@@ -106,7 +108,7 @@ export function ResturantHomeScreen() {
       if (result.kind === 'ok') setData(result.data);
       else showProblem(result);
     })();
-  }, [dispatch, navigate]);
+  }, [dispatch, navigate, ownNavigation]);
   useFocusEffect(load);
 
   if (loading) {

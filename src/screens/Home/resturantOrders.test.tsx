@@ -51,6 +51,14 @@ describe("the restaurant's home", () => {
     expect(startUp.headers.resturantname).toBeUndefined();
   });
 
+  it('opens Login and sends nothing without a stored restaurant', async () => {
+    const { standin } = await renderApp({ stored: { intro: 'Done' } });
+    act(() => navigate('Home'));
+    await advance(10);
+    expect(focusedRouteName()).toBe('Login');
+    expect(await requestsTo(standin, '/Resturant/ResturantStartUp')).toEqual([]);
+  });
+
   it('shows the connection toast when the start-up gets no reply', async () => {
     const app = await renderApp({ stored: seedSignedInResturant() });
     await injectFault(app.standin, { path: '/Resturant/*', kind: 'no-reply' });
