@@ -16,6 +16,7 @@ const BUILT_SCREENS: Record<string, string> = {
   Cart: 'cart-screen',
   Home: 'resturant-home',
   Orders: 'resturant-orders',
+  Wallet: 'wallet-screen',
 };
 
 // The restaurant's home loads the stored restaurant's figures before it shows its bars.
