@@ -14,8 +14,10 @@ const INSTRUCTIONS = 'a&b=c#d+e';
 
 type KeptOrder = { orderId: number; userId: number; status: string; cashbackOre: number };
 
+/** Alva's kept orders (the stand-in also starts with a sample restaurant history). */
 async function keptOrders(request: APIRequestContext): Promise<KeptOrder[]> {
-  return (await request.get(`${E2E_STANDIN_URL}/__test/orders`)).json();
+  const orders: KeptOrder[] = await (await request.get(`${E2E_STANDIN_URL}/__test/orders`)).json();
+  return orders.filter((order) => order.userId === ALVA.data.id);
 }
 
 /** Puts a cake into Alva's cart at the service, as the product page would. */

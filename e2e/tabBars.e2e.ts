@@ -5,7 +5,13 @@ import { bridge, expect, startApp, test, type Journey } from './support';
 
 /** Covered screens stay in the page: each control is looked up on the screen that shows. */
 // Screens already built carry their own testIDs; the rest are placeholders.
-const BUILT_SCREENS: Record<string, string> = { Search: 'search-screen', Cart: 'cart-screen' };
+const BUILT_SCREENS: Record<string, string> = {
+  Search: 'search-screen',
+  Cart: 'cart-screen',
+  Home: 'resturant-home',
+  Orders: 'resturant-orders',
+  Wallet: 'wallet-screen',
+};
 const onScreen = (page: Page, name: string) =>
   page.getByTestId(BUILT_SCREENS[name] ?? `placeholder-${name}`);
 
