@@ -119,6 +119,12 @@ describe("the restaurant's home", () => {
     expect(screen.getByTestId('orders-status-9006')).toHaveTextContent('rejected from resturant');
     expect(screen.getByTestId('orders-status-9006')).toHaveStyle({ color: '#E84C4F' });
     expect(screen.getByTestId('orders-status-9007')).toHaveStyle({ color: '#95AE45' });
+    // The home's stack kept the details below: they no longer offer the decision.
+    act(() => navigate('Home'));
+    await advance(10);
+    expect(focusedRouteName()).toBe('OrderDetails');
+    expect(screen.queryByTestId('order-accept')).toBeNull();
+    expect(screen.queryByTestId('order-cancel')).toBeNull();
   });
 });
 

@@ -6,6 +6,7 @@ import { showProblem, showToast } from '../../service/problemToast';
 import {
   ORDER_IN_PROGRESS,
   ORDER_PENDING,
+  ORDER_REJECTED,
   readOrderRecord,
   type OrderRecord,
 } from '../../service/records/orderRecord';
@@ -24,6 +25,8 @@ import { acceptRejectOrder, finishOrder } from '../resturant/resturantRequests';
 
 /** Equals neither "pending" nor "in progress": no action button shows while a decision runs. */
 const BUSY = 'busy';
+/** What a finished order shows here: no action is left. */
+const FINISHED = 'done';
 
 type Props = {
   /** The orders stack shows the recorded reason of a rejection or cancellation. */
@@ -75,6 +78,8 @@ export function OrderDetailsScreen({ showReason }: Props) {
     const result = await acceptRejectOrder(who, order.orderId, false, reason.trim());
     setLoading(false);
     if (result.kind !== 'ok') return showProblem(result);
+    // The home's stack keeps this screen under the orders: it must not offer the decision again.
+    setStatus(ORDER_REJECTED);
     showToast('success', 'Order Canceled Successfully');
     navigate('Orders');
   });
@@ -86,6 +91,7 @@ export function OrderDetailsScreen({ showReason }: Props) {
     const result = await finishOrder(who, order.orderId);
     setLoading(false);
     if (result.kind !== 'ok') return showProblem(result);
+    setStatus(FINISHED);
     showToast('success', 'Order finished Successfully');
     navigate('Orders');
   });
