@@ -138,7 +138,7 @@ test('a restaurant registers with two specialties, a photo and its place, then l
     await page.getByPlaceholder('Email Adress').fill(RESTURANT.resturantEmail);
     await page.getByPlaceholder('Password', { exact: true }).fill(RESTURANT.resturantPassword);
     await page.getByRole('button', { name: 'Sign in', exact: true }).click();
-    await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+    await expect(page.getByTestId('resturant-home')).toBeVisible();
 
     const login = await onlyRequest(request, '/UserLogin/UserLogin');
     expect(login.rawQuery.startsWith('email=smorgas%40example.com&password=')).toBe(true);

@@ -10,6 +10,9 @@ const BUILT_SCREENS: Record<string, string> = {
   Cart: 'cart-screen',
   UserHome: 'user-home-screen',
   Reward: 'reward-screen',
+  Home: 'resturant-home',
+  Orders: 'resturant-orders',
+  Wallet: 'wallet-screen',
 };
 const onScreen = (page: Page, name: string) =>
   page.getByTestId(BUILT_SCREENS[name] ?? `placeholder-${name}`);

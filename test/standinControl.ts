@@ -23,7 +23,13 @@ export async function lastRequest(standin: Standin): Promise<LoggedRequest> {
 
 export async function injectFault(
   standin: Standin,
-  fault: { path: string; kind: 'no-reply' | 'html-500' | 'not-json' | 'refuse'; message?: string },
+  fault: {
+    path: string;
+    kind: 'no-reply' | 'html-500' | 'not-json' | 'refuse';
+    message?: string;
+    /** Requests still to hit; without it, until cleared. */
+    times?: number;
+  },
 ): Promise<void> {
   await standin.app.request('/__test/fault', {
     method: 'POST',

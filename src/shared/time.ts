@@ -39,3 +39,33 @@ export function serviceClockTime(text: unknown): string | null {
   const instant = readServiceDateTime(text);
   return instant === null ? null : clockTime(instant);
 }
+
+/**
+ * The instant of a date and time on the service's own clock, which is UTC: a text without a zone
+ * is UTC (not the device's zone); one with a zone keeps it. Null for an empty, zeroed or
+ * unreadable text.
+ */
+export function readServiceUtc(text: unknown): Date | null {
+  if (typeof text !== 'string') return null;
+  const trimmed = text.trim();
+  const match = SERVICE_DATE_TIME.exec(trimmed);
+  if (!match) return null;
+  const [, year, month, day, hour, minute, second = '0', zone] = match;
+  const date = zone
+    ? new Date(trimmed)
+    : new Date(Date.UTC(+year, +month - 1, +day, +hour, +minute, +second));
+  const valid =
+    !Number.isNaN(date.getTime()) &&
+    +month >= 1 &&
+    +month <= 12 &&
+    +day >= 1 &&
+    +hour <= 23 &&
+    +minute <= 59 &&
+    +year > 0;
+  return valid ? date : null;
+}
+
+/** "DD/MM/YYYY" of an instant in the device's zone. */
+export function shortDate(instant: Date): string {
+  return `${twoDigits(instant.getDate())}/${twoDigits(instant.getMonth() + 1)}/${instant.getFullYear()}`;
+}

@@ -2,10 +2,15 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { SignInAccount } from '../service/records';
 
-// The signed-in restaurant: "" until the restaurant home has read the stored record.
-export type ResturantState = { ResturantObj: SignInAccount | '' };
+// The signed-in restaurant: "" until the restaurant home has read the stored record. The profile
+// and data fields keep the last loaded profile; no screen reads them back.
+export type ResturantState = {
+  ResturantObj: SignInAccount | '';
+  ResturantProfil: unknown;
+  ResturantData: unknown;
+};
 
-const initialState: ResturantState = { ResturantObj: '' };
+const initialState: ResturantState = { ResturantObj: '', ResturantProfil: '', ResturantData: '' };
 
 export const ResturantSlice = createSlice({
   name: 'Resturant',
@@ -14,7 +19,16 @@ export const ResturantSlice = createSlice({
     setResturantObj: (state, action: PayloadAction<SignInAccount | ''>) => {
       state.ResturantObj = action.payload;
     },
+    setResturantProfil: (state, action: PayloadAction<unknown>) => {
+      state.ResturantProfil = action.payload;
+    },
+    setResturantData: (state, action: PayloadAction<unknown>) => {
+      state.ResturantData = action.payload;
+    },
+    /** The restaurant's logout: all three fields back to "". */
+    clearResturant: () => initialState,
   },
 });
 
-export const { setResturantObj } = ResturantSlice.actions;
+export const { setResturantObj, setResturantProfil, setResturantData, clearResturant } =
+  ResturantSlice.actions;

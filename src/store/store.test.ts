@@ -1,4 +1,9 @@
-import { setResturantObj } from './ResturantSlice';
+import {
+  clearResturant,
+  setResturantData,
+  setResturantObj,
+  setResturantProfil,
+} from './ResturantSlice';
 import { rootReducer } from './index';
 import * as User from './UserSlice';
 
@@ -7,7 +12,7 @@ const initial = rootReducer(undefined, { type: 'init' });
 describe('the store', () => {
   it('starts with every field empty, under the root keys Resturant and User', () => {
     expect(initial).toEqual({
-      Resturant: { ResturantObj: '' },
+      Resturant: { ResturantObj: '', ResturantProfil: '', ResturantData: '' },
       User: {
         Address: '',
         Resturant: '',
@@ -49,5 +54,15 @@ describe('the store', () => {
     );
     expect(signedIn.Resturant.ResturantObj).toMatchObject({ id: 3, name: 'Roma' });
     expect(rootReducer(signedIn, setResturantObj('')).Resturant.ResturantObj).toBe('');
+  });
+
+  it('empties all three restaurant fields at the logout', () => {
+    const loaded = [
+      setResturantObj({ id: 3, type: 'Resturant', isActive: true, name: 'Roma' }),
+      setResturantProfil({ resturant: { id: 3 } }),
+      setResturantData({ orders: [] }),
+    ].reduce(rootReducer, initial);
+    expect(loaded.Resturant.ResturantProfil).toEqual({ resturant: { id: 3 } });
+    expect(rootReducer(loaded, clearResturant()).Resturant).toEqual(initial.Resturant);
   });
 });

@@ -10,6 +10,7 @@ import sampleProducts from '../data/products.json';
 import sampleReels from '../data/reels.json';
 import sampleResturants from '../data/resturants.json';
 import sampleSpecialties from '../data/specialties.json';
+import { resturantSamples } from './orders/resturantSamples';
 
 /** An account as the login returns it, plus the credentials the stand-in checks. */
 export interface Account {
@@ -220,6 +221,31 @@ export interface Order {
   paymentToken: string;
 }
 
+/** Money the service owes a restaurant: one entry per finished order. */
+export interface ResturantTransaction {
+  id: number;
+  resturantId: number;
+  /** The finished order it pays for; null for the sample history. */
+  orderId: number | null;
+  /** The service's clock: UTC, "YYYY-MM-DDTHH:mm:ss" without a zone. */
+  date: string;
+  amountOre: number;
+  /** Already paid out to the restaurant: counted in the total, no longer due. */
+  paidOut: boolean;
+}
+
+/** A notification the service keeps for a restaurant (the push messages it sent). */
+export interface ResturantNotification {
+  id: number;
+  resturantId: number;
+  title: string;
+  body: string;
+  /** Media path of its picture; "" for none. */
+  image: string;
+  /** The service's clock: UTC, "YYYY-MM-DDTHH:mm:ss" without a zone. */
+  date: string;
+}
+
 export interface ChatMessage {
   id: number;
   message: string;
@@ -286,6 +312,10 @@ export interface StandinState {
   latestPayment: Map<number, string>;
   /** Completed orders, oldest first. */
   orders: Order[];
+  /** Restaurants' transactions, oldest first. */
+  transactions: ResturantTransaction[];
+  /** Restaurants' notifications, oldest first. */
+  notifications: ResturantNotification[];
   uploadedMedia: Map<string, StoredMedia>;
   /** Source of ids for records that endpoints create (accounts, uploads, ...). */
   nextId: number;
@@ -359,8 +389,14 @@ export function createSampleState(now = Date.now()): StandinState {
     ...copy(reel),
     postedAt: now - postedDaysAgo * DAY,
   }));
+  const samples = resturantSamples(now, products);
+  const customerOrders = createSampleOrders(products, now);
   const ids = [
     ...accounts.map(({ id }) => id),
+    ...customerOrders.map(({ orderId }) => orderId),
+    ...samples.orders.map(({ orderId }) => orderId),
+    ...samples.transactions.map(({ id }) => id),
+    ...samples.notifications.map(({ id }) => id),
     ...reels.map(({ reelId }) => reelId),
     ...products.flatMap(({ id, productOptions }) => [
       id,
@@ -393,7 +429,8 @@ export function createSampleState(now = Date.now()): StandinState {
     cashBack: new Map(sampleCashBack.map(({ userId, balance }) => [userId, balance])),
     payments: new Map(),
     latestPayment: new Map(),
-    orders: createSampleOrders(products, now),
+    ...samples,
+    orders: [...customerOrders, ...samples.orders],
     uploadedMedia: new Map(),
     nextId: Math.max(1000, ...ids.map((id) => id + 1)),
   };

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { focusedRouteName, renderApp, rootRouteNames } from '../../../test/renderApp';
+import { advance, focusedRouteName, renderApp, rootRouteNames } from '../../../test/renderApp';
+import { CAFE_ASA, signedIn } from '../../../test/seeds';
 import { navigate, navigationRef } from '../../shared/navigation/rootNavigation';
 import type { AppRouteName, NavigateArgs } from '../../shared/navigation/routes';
 
@@ -16,7 +17,13 @@ const BUILT_SCREENS: Record<string, string> = {
   UserHome: 'user-home-screen',
   UserOrders: 'user-orders-screen',
   Reward: 'reward-screen',
+  Home: 'resturant-home',
+  Orders: 'resturant-orders',
+  Wallet: 'wallet-screen',
 };
+
+// The restaurant's home loads the stored restaurant's figures before it shows its bars.
+const RESTURANT = { stored: signedIn(CAFE_ASA) };
 const screenId = (name: string) => BUILT_SCREENS[name] ?? `placeholder-${name}`;
 
 /** Taps a control of the screen `name` (covered screens stay mounted). */
@@ -50,6 +57,7 @@ describe('the customer tab bar on the placeholders', () => {
     ];
     for (const [from, testID, focused, routes] of steps) {
       tap(from, testID);
+      await advance(10);
       expect(focusedRouteName()).toBe(focused);
       expect(rootRouteNames()).toEqual(routes);
     }
@@ -85,8 +93,9 @@ describe('the customer tab bar on the placeholders', () => {
 
 describe('the restaurant tab bar on the placeholders', () => {
   it('opens each route, the home item returning to the home below', async () => {
-    await renderApp();
+    await renderApp(RESTURANT);
     go('Home');
+    await advance(10);
     const steps: [string, string, string, string[]][] = [
       ['Home', 'resturant-tab-Home', 'Home', ['Splach', 'Home']],
       ['Home', 'resturant-tab-menu', 'Menue', ['Splach', 'Home', 'Menue']],
@@ -97,6 +106,7 @@ describe('the restaurant tab bar on the placeholders', () => {
     ];
     for (const [from, testID, focused, routes] of steps) {
       tap(from, testID);
+      await advance(10);
       expect(focusedRouteName()).toBe(focused);
       expect(rootRouteNames()).toEqual(routes);
     }
@@ -135,8 +145,9 @@ describe('the headers on the placeholders', () => {
       ['Home'],
     ],
   ])('%s', async (_case, opened, on, button, after) => {
-    await renderApp();
+    await renderApp(opened.includes('Home') ? RESTURANT : {});
     for (const route of opened) go(route);
+    await advance(10);
     tap(on, button);
     expect(rootRouteNames()).toEqual(['Splach', ...after]);
   });

@@ -9,6 +9,7 @@ import { settings } from '../../service/settings';
 import { signOut } from '../../service/storage';
 import { completeOrderAddress, openSwish, submitStoredOrder, swishLink } from './payment';
 
+// The orders placed here, without the sample restaurant history the stand-in starts with.
 const ALVA = JSON.stringify({ success: true, errorMsg: '', data: { id: 1, type: 'User' } });
 const base = settings.serviceBaseUrl!;
 

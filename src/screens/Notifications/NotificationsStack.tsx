@@ -1,16 +1,14 @@
-import { createPlaceholderStack } from '../../app/placeholder/createPlaceholderStack';
-import { black } from '../../shared/components/theme';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-// Stands in for the feature until it is built.
-const NotificationsStack = createPlaceholderStack({
-  screen: 'Notifications',
-  header: {
-    tone: 'transparent',
-    back: true,
-    Istitle: true,
-    title: 'Notifications',
-    titileColor: black,
-  },
-});
+import { NotificationsScreen } from './NotificationsScreen';
 
-export default NotificationsStack;
+const Stack = createNativeStackNavigator();
+
+/** The restaurant's notification list, the only screen of its route. */
+export default function NotificationsStack() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false, gestureEnabled: false }}>
+      <Stack.Screen name="Notifications" component={NotificationsScreen} />
+    </Stack.Navigator>
+  );
+}

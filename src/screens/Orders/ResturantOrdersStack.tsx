@@ -1,11 +1,24 @@
-import { createPlaceholderStack } from '../../app/placeholder/createPlaceholderStack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-// Stands in for the feature until it is built.
-const ResturantOrdersStack = createPlaceholderStack({
-  screen: 'Orders',
-  header: { Istitle: true, title: 'Order', bellRoute: 'Notifications' },
-  tabBar: { bar: 'resturant', current: 'orders' },
-  backKey: 'nothing',
-});
+import { useRouteBackKey } from '../../shared/navigation/routeBackKey';
+import type { ResturantOrdersParamList } from '../../shared/navigation/routes';
+import { OrderDetailsScreen } from '../../shared/screens/OrderDetailsScreen';
+import { ResturantOrdersScreen } from './ResturantOrdersScreen';
 
-export default ResturantOrdersStack;
+const Stack = createNativeStackNavigator<ResturantOrdersParamList>();
+
+/** The orders table shows the recorded reason on its details. */
+export function ResturantOrderDetailsScreen() {
+  return <OrderDetailsScreen showReason />;
+}
+
+/** The restaurant's orders and their details; the back key does nothing on the table. */
+export default function ResturantOrdersStack() {
+  useRouteBackKey('nothing');
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false, gestureEnabled: false }}>
+      <Stack.Screen name="Orders" component={ResturantOrdersScreen} />
+      <Stack.Screen name="OrderDetails" component={ResturantOrderDetailsScreen} />
+    </Stack.Navigator>
+  );
+}

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 /** How long the order lists, the wallet, cash back and favourites show their pull indicator. */
 export const REFRESH_INDICATOR_MS = 2000;
@@ -18,12 +18,12 @@ export function useTimedRefresh(reload: () => unknown, shownFor = REFRESH_INDICA
     [],
   );
 
-  const refresh = () => {
+  const refresh = useCallback(() => {
     setRefreshing(true);
     void reload();
     if (timer.current) clearTimeout(timer.current);
     timer.current = setTimeout(() => setRefreshing(false), shownFor);
-  };
+  }, [reload, shownFor]);
 
   return { refreshing, refresh };
 }

@@ -108,6 +108,9 @@ export type CartParamList = {
 
 /** `UserOrders`: the customer's order history, and a details mock-up that nothing opens yet. */
 export type UserOrdersParamList = { UserOrders: undefined; OrderDetails: undefined };
+/** `Home` and `Orders`: the restaurant's home or orders table, and one order passed whole. */
+export type ResturantHomeParamList = { Home: undefined; OrderDetails: { order: unknown } };
+export type ResturantOrdersParamList = { Orders: undefined; OrderDetails: { order: unknown } };
 
 /** `Wallet`: the wallet and its payout account form, which the screen header's add button opens. */
 export type WalletParamList = { Wallet: undefined; AddAccount: undefined };
@@ -125,6 +128,8 @@ type ParamLists =
   | ResturantImageParamList
   | CartParamList
   | UserOrdersParamList
+  | ResturantHomeParamList
+  | ResturantOrdersParamList
   | WalletParamList;
 
 type NamesOf<Lists> = Lists extends unknown ? keyof Lists : never;

@@ -2,6 +2,15 @@ import { Hono } from 'hono';
 
 import type { StandinEnv } from '../env';
 import { getMenu, getProduct } from './Resturant/customerMenu';
+import {
+  acceptRejectOrder,
+  completeResturantOrder,
+  getNotificationList,
+  getResturantOrders,
+  getResturantProfile,
+  getTransactionDetails,
+  resturantStartUp,
+} from './Resturant/orders';
 import { setResturantLocation, uploadResturantPhoto } from './Resturant/profile';
 
 /** /Resturant/: the signed-in restaurant's requests (`resturantId`), and two customer reads. */
@@ -11,5 +20,12 @@ export function createResturantRoutes(): Hono<StandinEnv> {
   routes.post('/ResturantLocation', setResturantLocation);
   routes.get('/GetMenu', getMenu);
   routes.get('/GetProduct', getProduct);
+  routes.get('/ResturantStartUp', resturantStartUp);
+  routes.get('/GetResturantProfile', getResturantProfile);
+  routes.get('/GetOrders', getResturantOrders);
+  routes.get('/AcceptRejectOrder', acceptRejectOrder);
+  routes.post('/CompleteOrder', completeResturantOrder);
+  routes.get('/GetTransactionDetails', getTransactionDetails);
+  routes.get('/GetNotificationList', getNotificationList);
   return routes;
 }

@@ -1,0 +1,82 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+import { PagedFlatList } from '../../platform/lists';
+import { showProblem } from '../../service/problemToast';
+import { AppText } from '../../shared/components/AppText';
+import { LoadingOverlay } from '../../shared/components/LoadingOverlay';
+import { ScreenHeader } from '../../shared/components/ScreenHeader';
+import { black, grey, white } from '../../shared/components/theme';
+import { usePagedList } from '../../shared/lists/usePagedList';
+import { useAppNavigation } from '../../shared/navigation/useAppNavigation';
+import { useResturantIdentity } from '../../shared/resturant/resturantIdentity';
+import { getNotificationList, type NotificationItem } from './notificationRecord';
+
+function NotificationCard({ item, index }: { item: NotificationItem; index: number }) {
+  return (
+    <View style={styles.card} testID={`notification-${index}`}>
+      <Image
+        source={
+          item.image !== ''
+            ? { uri: item.image }
+            : require('../../shared/assets/profilePlaceholder.png')
+        }
+        style={styles.picture}
+        accessibilityLabel={item.title}
+      />
+      <View style={styles.texts}>
+        <AppText color={black} bold>
+          {item.title}
+        </AppText>
+        <AppText color={black} size={14}>
+          {item.body}
+        </AppText>
+      </View>
+      <AppText color={grey} size={12}>
+        {item.dateLine}
+      </AppText>
+    </View>
+  );
+}
+
+/** The restaurant's notifications, ten a page; nothing on them is tappable. */
+export function NotificationsScreen() {
+  const identity = useResturantIdentity();
+  const { navigation } = useAppNavigation();
+  const list = usePagedList<NotificationItem>({
+    load: async (page) => {
+      const who = await identity();
+      return who === null ? { kind: 'no-reply' } : getNotificationList(who, page);
+    },
+    onProblem: (problem) => showProblem(problem, { silent: ['no-reply'] }),
+    refreshIndicatorMs: 0,
+  });
+  return (
+    <View style={styles.screen} testID="notifications-screen">
+      <ScreenHeader
+        title="Notifications"
+        Istitle
+        back
+        titileColor={black}
+        tone="transparent"
+        navigation={navigation}
+      />
+      <PagedFlatList
+        testID="notifications-list"
+        data={list.items}
+        keyExtractor={(_, index) => String(index)}
+        renderItem={({ item, index }) => <NotificationCard item={item} index={index} />}
+        refreshing={list.refreshing}
+        onRefresh={list.refresh}
+        onEndReachedAtRest={list.loadMore}
+      />
+      <LoadingOverlay visible={list.loading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: white },
+  card: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 12 },
+  picture: { width: 48, height: 48, borderRadius: 24 },
+  texts: { flex: 1, gap: 2 },
+});
