@@ -1,6 +1,7 @@
 import { Refusal } from '../envelope';
 import { toKronor } from '../money';
 import type { Account, Order, StandinState } from '../state';
+import { creditReelCashBack } from './cashBack';
 import { findOrder, ordersOfResturant, PENDING, serviceTimestamp } from './orders';
 
 // What the restaurant does with its orders: accept or reject a pending one, finish one in
@@ -30,7 +31,10 @@ export function decideOrder(order: Order, accept: boolean, reason: string): Orde
   return order;
 }
 
-/** Finishes an order in progress and records what the service owes the restaurant for it. */
+/**
+ * Finishes an order in progress and records what the service owes the restaurant for it; an order
+ * placed through a reel earns the reel's poster their share.
+ */
 export function finishOrder(state: StandinState, order: Order, now: Date = new Date()): Order {
   if (order.status !== IN_PROGRESS) {
     throw new Refusal(`This order is ${order.status}: only an order in progress can be finished`);
@@ -44,6 +48,7 @@ export function finishOrder(state: StandinState, order: Order, now: Date = new D
     amountOre: order.toPayOre,
     paidOut: false,
   });
+  creditReelCashBack(state, order);
   return order;
 }
 
