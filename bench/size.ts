@@ -120,7 +120,7 @@ async function timeTap(
 async function tapJourney(page: Page, url: string): Promise<Tap[]> {
   await seedStorage(page, customerStart());
   await page.goto(url);
-  const feed = page.getByTestId('placeholder-UserHome');
+  const feed = page.getByTestId('user-home-screen');
   const taps: Tap[] = [];
 
   taps.push(await timeTap(page, feed.getByTestId('user-tab-Search'), 'Search', 'search-screen'));
