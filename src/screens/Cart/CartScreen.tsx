@@ -36,6 +36,7 @@ import { krText } from './checkoutRules';
 import { PAYMENT_RETURN_LINK } from './payment';
 import { toOre } from '../../shared/money';
 import { PlaceOrderBar } from './PlaceOrderBar';
+import { AmountRow } from './AmountRow';
 
 export const EMPTY_CART_TEXT = 'Cart Empty';
 export const EMPTY_CART_HINT = 'LET’S CHECK SOME FOOD';
@@ -226,23 +227,9 @@ export function CartScreen() {
           <AppText color={darkgrey} size={Mfont}>
             Payment
           </AppText>
-          <View style={styles.row}>
-            <AppText color={darkgrey} size={Sfont} regular>
-              Item total
-            </AppText>
-            <AppText testID="cart-item-total" color={darkgrey} size={Sfont}>
-              {amount(shown.itemTotal)}
-            </AppText>
-          </View>
+          <AmountRow label="Item total" testID="cart-item-total" amount={amount(shown.itemTotal)} />
           <View style={styles.divider} />
-          <View style={styles.row}>
-            <AppText color={darkgrey} size={Sfont}>
-              To Pay
-            </AppText>
-            <AppText testID="cart-to-pay" color={darkgrey} size={Sfont}>
-              {amount(shown.toPay)}
-            </AppText>
-          </View>
+          <AmountRow label="To Pay" testID="cart-to-pay" amount={amount(shown.toPay)} total />
           <PlaceOrderBar
             testID="cart-place-order"
             amountTestID="cart-pay-amount"
@@ -273,6 +260,5 @@ const styles = StyleSheet.create({
     padding: 16,
     gap: 6,
   },
-  row: { flexDirection: 'row', justifyContent: 'space-between' },
   divider: { height: 1, backgroundColor: outlineGrey },
 });

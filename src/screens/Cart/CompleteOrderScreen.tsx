@@ -45,6 +45,7 @@ import {
   submitStoredOrder,
 } from './payment';
 import { PlaceOrderBar } from './PlaceOrderBar';
+import { AmountRow } from './AmountRow';
 
 export const PICK_TIME_TEXT = 'Please Selected pickup date and time';
 
@@ -152,30 +153,20 @@ export function CompleteOrderScreen() {
       </View>
       {orderType === type ? (
         <View style={styles.fields}>
-          <Pressable
+          <PickerField
             testID="checkout-date"
-            accessibilityRole="button"
-            accessibilityLabel="Pick the date"
+            label="Pick the date"
+            icon="calendar"
+            text={dateText}
             onPress={() => showPicker('date')}
-            style={styles.field}
-          >
-            <AppIcon font="Feather" name="calendar" color={readableGrey} size={Sfont} />
-            <AppText testID="checkout-date-text" color={darkgrey} size={Sfont} regular>
-              {dateText}
-            </AppText>
-          </Pressable>
-          <Pressable
+          />
+          <PickerField
             testID="checkout-time"
-            accessibilityRole="button"
-            accessibilityLabel="Pick the time"
+            label="Pick the time"
+            icon="clock"
+            text={timeText}
             onPress={() => showPicker('time')}
-            style={styles.field}
-          >
-            <AppIcon font="Feather" name="clock" color={readableGrey} size={Sfont} />
-            <AppText testID="checkout-time-text" color={darkgrey} size={Sfont} regular>
-              {timeText}
-            </AppText>
-          </Pressable>
+          />
         </View>
       ) : null}
     </View>
@@ -257,32 +248,19 @@ export function CompleteOrderScreen() {
         <AppText color={darkgrey} size={Mfont}>
           Payment
         </AppText>
-        <View style={styles.row}>
-          <AppText color={darkgrey} size={Sfont} regular>
-            Item total
-          </AppText>
-          <AppText testID="checkout-item-total" color={darkgrey} size={Sfont}>
-            {krText(amounts.itemTotal)}
-          </AppText>
-        </View>
+        <AmountRow
+          label="Item total"
+          testID="checkout-item-total"
+          amount={krText(amounts.itemTotal)}
+        />
         {useCashBack ? (
-          <View style={styles.row}>
-            <AppText color={darkgrey} size={Sfont} regular>
-              CashBack
-            </AppText>
-            <AppText testID="checkout-cashback-spent" color={darkgrey} size={Sfont}>
-              {`-${amounts.spent === null ? '' : oreText(amounts.spent)} kr`}
-            </AppText>
-          </View>
+          <AmountRow
+            label="CashBack"
+            testID="checkout-cashback-spent"
+            amount={`-${amounts.spent === null ? '' : oreText(amounts.spent)} kr`}
+          />
         ) : null}
-        <View style={styles.row}>
-          <AppText color={darkgrey} size={Sfont}>
-            To Pay
-          </AppText>
-          <AppText testID="checkout-to-pay" color={darkgrey} size={Sfont}>
-            {krText(amounts.pay)}
-          </AppText>
-        </View>
+        <AmountRow label="To Pay" testID="checkout-to-pay" amount={krText(amounts.pay)} total />
         <PlaceOrderBar
           testID="checkout-place-order"
           amountTestID="checkout-pay-amount"
@@ -345,6 +323,32 @@ export function CompleteOrderScreen() {
   );
 }
 
+type PickerFieldProps = {
+  testID: string;
+  label: string;
+  icon: 'calendar' | 'clock';
+  text: string;
+  onPress: () => void;
+};
+
+/** The date or the time of the order, which opens its picker; the text is `${testID}-text`. */
+function PickerField({ testID, label, icon, text, onPress }: PickerFieldProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.field}
+    >
+      <AppIcon font="Feather" name={icon} color={readableGrey} size={Sfont} />
+      <AppText testID={`${testID}-text`} color={darkgrey} size={Sfont} regular>
+        {text}
+      </AppText>
+    </Pressable>
+  );
+}
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: surfaceGrey },
   form: { flex: 1 },
@@ -388,7 +392,6 @@ const styles = StyleSheet.create({
     padding: 16,
     gap: 6,
   },
-  row: { flexDirection: 'row', justifyContent: 'space-between' },
   picker: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: white },
   pickerButtons: { flexDirection: 'row', justifyContent: 'space-around', padding: 12 },
 });
