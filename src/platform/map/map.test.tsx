@@ -103,16 +103,18 @@ describe('the web map', () => {
         <WebMapPolyline coordinates={coordinates} strokeColor="#E84C4F" strokeWidth={3} />
       </WebMapView>
     );
+    const outside = render(
+      <View testID="outside">
+        <WebMapPolyline coordinates={line} strokeColor="#E84C4F" strokeWidth={3} />
+      </View>,
+    );
+    expect(screen.queryByTestId('map-polyline')).toBeNull();
+    outside.unmount();
+
     const { rerender } = render(drawn(line));
     const polyline = screen.getByTestId('map-polyline').findByType('polyline' as never);
     expect(polyline.props.points).toBe('50,50 50,25');
     rerender(drawn(line.slice(0, 1)));
-    expect(screen.queryByTestId('map-polyline')).toBeNull();
-    rerender(
-      <View>
-        <WebMapPolyline coordinates={line} strokeColor="#E84C4F" strokeWidth={3} />
-      </View>,
-    );
     expect(screen.queryByTestId('map-polyline')).toBeNull();
   });
 
