@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { loadAllRoutes } from '../src/shared/navigation/lazyRoute';
+import { resetDirections } from './doubles/directions';
 import { resetVideoPlayers } from './doubles/expoVideo';
 import { resetFiles } from './doubles/files';
 import { resetGeolocation } from './doubles/geolocation';
@@ -15,6 +16,7 @@ beforeEach(() => {
   resetGeolocation();
   resetImagePicker();
   resetMap();
+  resetDirections();
   resetFiles();
   resetVideoPlayers();
 });

@@ -23,6 +23,7 @@ jest.mock('../src/platform/push', () => require('./doubles/push'));
 jest.mock('../src/platform/geolocation', () => require('./doubles/geolocation'));
 jest.mock('../src/platform/imagePicker', () => require('./doubles/imagePicker'));
 jest.mock('../src/platform/map', () => require('./doubles/map'));
+jest.mock('../src/platform/directions', () => require('./doubles/directions'));
 jest.mock('../src/platform/files', () => require('./doubles/files'));
 // The video library needs the native player; tests get a recording stand-in.
 jest.mock('expo-video', () => require('./doubles/expoVideo'));

@@ -1,10 +1,16 @@
 import { useEffect } from 'react';
 import { Pressable, View } from 'react-native';
 
-import type { Coordinate, MapFacility, MapViewProps } from '../../src/platform/map/types';
+import type {
+  Coordinate,
+  MapFacility,
+  MapPolylineProps,
+  MapViewProps,
+} from '../../src/platform/map/types';
 
-// The map in unit tests: a plain view with the same test ids (the map, and its pin only when
-// there is a marker). The props last drawn are kept, so a test reads the region and taps a point.
+// The map in unit tests: a plain view with the same test ids (the map, its pins only when there
+// are markers, and its overlays). The props last drawn are kept, so a test reads the region and
+// taps a point.
 export const mapDouble = { lastProps: null as MapViewProps | null };
 
 export function resetMap(): void {
@@ -22,7 +28,7 @@ export function MapView(props: MapViewProps) {
   useEffect(() => {
     mapDouble.lastProps = props;
   });
-  const { testID = 'map', marker, onPress, style } = props;
+  const { testID = 'map', marker, titledMarker, onPress, style, children } = props;
   return (
     <Pressable
       testID={testID}
@@ -34,8 +40,14 @@ export function MapView(props: MapViewProps) {
       }}
     >
       {marker ? <View testID={`${testID}-pin`} /> : null}
+      {titledMarker ? <View testID={`${testID}-titled-pin`} /> : null}
+      {children}
     </Pressable>
   );
 }
 
-export const map = { MapView } satisfies MapFacility;
+export function MapPolyline({ testID = 'map-polyline' }: MapPolylineProps) {
+  return <View testID={testID} />;
+}
+
+export const map = { MapView, MapPolyline } satisfies MapFacility;

@@ -1,15 +1,34 @@
-import NativeMapView, { Marker, PROVIDER_DEFAULT, PROVIDER_GOOGLE } from 'react-native-maps';
+import NativeMapView, {
+  Marker,
+  PROVIDER_DEFAULT,
+  PROVIDER_GOOGLE,
+  Polyline,
+} from 'react-native-maps';
 
-import { DEFAULT_MAP_TEST_ID, type MapFacility, type MapViewProps } from './types';
+import {
+  DEFAULT_MAP_TEST_ID,
+  type MapFacility,
+  type MapPolylineProps,
+  type MapViewProps,
+} from './types';
 
-export type { Coordinate, MapProvider, MapViewProps, Region } from './types';
+export type {
+  Coordinate,
+  MapPolylineProps,
+  MapProvider,
+  MapViewProps,
+  Region,
+  TitledMarker,
+} from './types';
 
 export function MapView({
   region,
   marker,
+  titledMarker,
   onPress,
   provider = 'default',
   testID = DEFAULT_MAP_TEST_ID,
+  children,
   ...shown
 }: MapViewProps) {
   return (
@@ -21,8 +40,27 @@ export function MapView({
       {...shown}
     >
       {marker ? <Marker testID={`${testID}-pin`} coordinate={marker} /> : null}
+      {titledMarker ? (
+        <Marker
+          testID={`${testID}-titled-pin`}
+          coordinate={titledMarker.coordinate}
+          title={titledMarker.title}
+        />
+      ) : null}
+      {children}
     </NativeMapView>
   );
 }
 
-export const map = { MapView } satisfies MapFacility;
+export function MapPolyline({ coordinates, strokeColor, strokeWidth, testID }: MapPolylineProps) {
+  return (
+    <Polyline
+      testID={testID}
+      coordinates={[...coordinates]}
+      strokeColor={strokeColor}
+      strokeWidth={strokeWidth}
+    />
+  );
+}
+
+export const map = { MapView, MapPolyline } satisfies MapFacility;

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { createContext, useContext, useEffect, useState } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -13,10 +13,12 @@ import {
   DEFAULT_MAP_TEST_ID,
   type Coordinate,
   type MapFacility,
+  type MapPolylineProps,
   type MapViewProps,
   type Region,
 } from './types';
 import {
+  GreenColor,
   RedColor,
   bodyInk,
   mapGridLine,
@@ -25,11 +27,21 @@ import {
   white,
 } from '../../shared/components/theme';
 
-export type { Coordinate, MapProvider, MapViewProps, Region } from './types';
+export type {
+  Coordinate,
+  MapPolylineProps,
+  MapProvider,
+  MapViewProps,
+  Region,
+  TitledMarker,
+} from './types';
 
 // No map tiles can be loaded in the browser here, so the web map is a plain grid that keeps the
-// controlled region, draws the pin and the position dot, and turns a click into the point under
-// it. It cannot be dragged or zoomed: it shows what the region says.
+// controlled region, draws the pins, the position dot and its overlays, and turns a click into
+// the point under it. It cannot be dragged or zoomed: it shows what the region says.
+
+/** The region of the map an overlay is drawn on; null outside a map. */
+const ShownRegion = createContext<Region | null>(null);
 
 /** The click's offset within the map and the map's size, read from the element clicked. */
 type ClickEvent = {
@@ -111,11 +123,13 @@ function placed(region: Region, point: Coordinate) {
 export function MapView({
   region,
   marker,
+  titledMarker,
   onPress,
   showsUserLocation = false,
   showsScale = false,
   style,
   testID = DEFAULT_MAP_TEST_ID,
+  children,
 }: MapViewProps) {
   const [width, setWidth] = useState(0);
   const position = useBrowserPosition(showsUserLocation);
@@ -142,6 +156,7 @@ export function MapView({
       {GRID_LINES.map((at) => (
         <View key={`h${at}`} style={[styles.horizontal, { top: `${at * 100}%` }]} />
       ))}
+      <ShownRegion.Provider value={region}>{children}</ShownRegion.Provider>
       {position ? (
         <View
           testID={`${testID}-position`}
@@ -164,6 +179,23 @@ export function MapView({
           <View style={styles.pinStem} />
         </View>
       ) : null}
+      {titledMarker ? (
+        <View
+          testID={`${testID}-titled-pin`}
+          role="img"
+          accessibilityLabel={`${titledMarker.title} at ${degrees(titledMarker.coordinate.latitude)}, ${degrees(titledMarker.coordinate.longitude)}`}
+          pointerEvents="none"
+          style={[styles.pinAnchor, placed(region, titledMarker.coordinate)]}
+        >
+          <View style={[styles.pinHead, styles.titledHead]} />
+          <View style={[styles.pinStem, styles.titledStem]} />
+          {titledMarker.title !== '' ? (
+            <Text numberOfLines={1} style={styles.pinTitle}>
+              {titledMarker.title}
+            </Text>
+          ) : null}
+        </View>
+      ) : null}
       {scale ? (
         <View pointerEvents="none" style={styles.scale}>
           <View style={[styles.scaleBar, { width: scale.width }]} />
@@ -174,7 +206,59 @@ export function MapView({
   );
 }
 
-export const map = { MapView } satisfies MapFacility;
+/** Coordinates as the points of an SVG drawn over the whole map, in percent of its sides. */
+export function polylinePoints(region: Region, coordinates: readonly Coordinate[]): string {
+  const round = (fraction: number) => Math.round(fraction * 1e6) / 1e4;
+  return coordinates
+    .map((point) => {
+      const { left, top } = fractionOf(region, point);
+      return `${round(left)},${round(top)}`;
+    })
+    .join(' ');
+}
+
+/**
+ * A line through the points, over the map it is a child of. The drawing stretches with the map
+ * while the stroke keeps its width in pixels.
+ */
+export function MapPolyline({
+  coordinates,
+  strokeColor,
+  strokeWidth,
+  testID = 'map-polyline',
+}: MapPolylineProps) {
+  const region = useContext(ShownRegion);
+  if (region === null || coordinates.length < 2) return null;
+  return (
+    <View
+      testID={testID}
+      pointerEvents="none"
+      style={StyleSheet.absoluteFill}
+      // Browser tests read how many points the line was drawn through.
+      {...{ dataSet: { points: String(coordinates.length) } }}
+    >
+      <svg
+        width="100%"
+        height="100%"
+        viewBox="0 0 100 100"
+        preserveAspectRatio="none"
+        style={{ overflow: 'visible', display: 'block' }}
+      >
+        <polyline
+          points={polylinePoints(region, coordinates)}
+          fill="none"
+          stroke={strokeColor}
+          strokeWidth={strokeWidth}
+          strokeLinejoin="round"
+          strokeLinecap="round"
+          vectorEffect="non-scaling-stroke"
+        />
+      </svg>
+    </View>
+  );
+}
+
+export const map = { MapView, MapPolyline } satisfies MapFacility;
 
 const PIN_HEAD = 22;
 const PIN_STEM = 10;
@@ -224,6 +308,18 @@ const styles = StyleSheet.create({
     width: 3,
     height: PIN_STEM + 2,
     backgroundColor: RedColor,
+  },
+  titledHead: { backgroundColor: GreenColor },
+  titledStem: { backgroundColor: GreenColor },
+  pinTitle: {
+    position: 'absolute',
+    left: PIN_HEAD / 2 + 2,
+    bottom: PIN_STEM + 2,
+    maxWidth: 160,
+    paddingHorizontal: 4,
+    fontSize: 11,
+    color: bodyInk,
+    backgroundColor: white,
   },
   dotAnchor: {
     position: 'absolute',

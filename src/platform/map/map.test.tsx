@@ -1,10 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
 
 // The phone and web files are different modules; the lint resolver takes them for one.
 // eslint-disable-next-line import/no-duplicates
 import { MapView as PhoneMapView } from './index';
 // eslint-disable-next-line import/no-duplicates
-import { MapView as WebMapView } from './index.web';
+import { MapPolyline as WebMapPolyline, MapView as WebMapView } from './index.web';
 import { coordinateAt, fractionOf } from './projection';
 import type { Region } from './types';
 
@@ -76,6 +77,47 @@ describe('the web map', () => {
     expect(pin).toHaveStyle({ left: '50%', top: '25%' });
   });
 
+  it('draws the titled pin with its title where it stands, beside the plain pin', () => {
+    const north = { latitude: STOCKHOLM.latitude + 0.0025, longitude: STOCKHOLM.longitude };
+    render(
+      <WebMapView
+        region={STOCKHOLM}
+        marker={STOCKHOLM}
+        titledMarker={{ coordinate: north, title: 'Café Åsa' }}
+      />,
+    );
+    const titled = screen.getByTestId('map-titled-pin');
+    expect(titled).toHaveStyle({ left: '50%', top: '25%' });
+    expect(titled.props.accessibilityLabel).toBe('Café Åsa at 59.335348, 18.053135');
+    expect(screen.getByText('Café Åsa')).toBeTruthy();
+    expect(screen.getByTestId('map-pin')).toHaveStyle({ left: '50%', top: '50%' });
+  });
+
+  it('draws a line through two points or more, and only on a map', () => {
+    const line = [
+      STOCKHOLM,
+      { latitude: STOCKHOLM.latitude + 0.0025, longitude: STOCKHOLM.longitude },
+    ];
+    const drawn = (coordinates: typeof line) => (
+      <WebMapView region={STOCKHOLM}>
+        <WebMapPolyline coordinates={coordinates} strokeColor="#E84C4F" strokeWidth={3} />
+      </WebMapView>
+    );
+    const outside = render(
+      <View testID="outside">
+        <WebMapPolyline coordinates={line} strokeColor="#E84C4F" strokeWidth={3} />
+      </View>,
+    );
+    expect(screen.queryByTestId('map-polyline')).toBeNull();
+    outside.unmount();
+
+    const { rerender } = render(drawn(line));
+    const polyline = screen.getByTestId('map-polyline').findByType('polyline' as never);
+    expect(polyline.props.points).toBe('50,50 50,25');
+    rerender(drawn(line.slice(0, 1)));
+    expect(screen.queryByTestId('map-polyline')).toBeNull();
+  });
+
   it('tells browser tests which region it shows', () => {
     render(<WebMapView region={STOCKHOLM} />);
     const view = screen.getByTestId('map');
@@ -104,8 +146,18 @@ describe('the phone map', () => {
     fireEvent.press(view, { nativeEvent: { coordinate } });
     expect(onPress).toHaveBeenCalledWith(coordinate);
 
-    rerender(<PhoneMapView region={STOCKHOLM} marker={coordinate} />);
+    rerender(
+      <PhoneMapView
+        region={STOCKHOLM}
+        marker={coordinate}
+        titledMarker={{ coordinate: STOCKHOLM, title: 'Café Åsa' }}
+      />,
+    );
     expect(screen.getByTestId('map').props.provider).toBeUndefined();
     expect(screen.getByTestId('map-pin').props.coordinate).toEqual(coordinate);
+    expect(screen.getByTestId('map-titled-pin').props).toMatchObject({
+      coordinate: STOCKHOLM,
+      title: 'Café Åsa',
+    });
   });
 });

@@ -1,10 +1,19 @@
-import { createPlaceholderStack } from '../../app/placeholder/createPlaceholderStack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-// Stands in for the feature until it is built.
-const DirectionStack = createPlaceholderStack({
-  screen: 'Direction',
-  header: { back: true },
-  backKey: 'UserHome',
-});
+import { useRouteBackKey } from '../../shared/navigation/routeBackKey';
+import { DirectionScreen } from './DirectionScreen';
 
-export default DirectionStack;
+const Stack = createNativeStackNavigator();
+
+/**
+ * Walking directions to the cart's restaurant. While it is shown the back key opens the feed,
+ * whereas the header's arrow goes back to the screen that opened it.
+ */
+export default function DirectionStack() {
+  useRouteBackKey('UserHome', { whileFocused: true });
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false, gestureEnabled: false }}>
+      <Stack.Screen name="Direction" component={DirectionScreen} />
+    </Stack.Navigator>
+  );
+}

@@ -2,6 +2,7 @@ import { Hono, type Context } from 'hono';
 
 import type { StandinEnv } from '../env';
 import { readQuery } from '../query';
+import { directionsReply } from './directions';
 import { findPlace, placesNear, searchPlaces, secondaryText, type Place } from './gazetteer';
 
 // Stand-ins of the map web services that the phones call, mounted at /maps. Their replies are
@@ -98,6 +99,9 @@ export function createMapsRoutes(): Hono<StandinEnv> {
       status: (near.length > 0 ? 'OK' : 'ZERO_RESULTS') satisfies Status,
     });
   });
+
+  // Directions: ?origin=<lat>,<lng>&destination=<lat>,<lng>&mode=&key= (other keys are ignored).
+  routes.get('/api/directions/json', directionsReply);
 
   return routes;
 }
