@@ -147,15 +147,27 @@ function Divider() {
 
 const styles = StyleSheet.create({
   panel: { height: (Sheight * 2) / 3, backgroundColor: white },
-  content: { flex: 1, alignSelf: 'stretch', paddingHorizontal: 16, paddingBottom: 12 },
+  content: {
+    flex: 1,
+    minHeight: 0,
+    alignSelf: 'stretch',
+    paddingHorizontal: 16,
+    paddingBottom: 12,
+  },
   title: { textAlign: 'center', marginBottom: 8 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: hairlineGrey },
-  list: { flex: 1 },
+  list: { flex: 1, minHeight: 0 },
   comment: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 10 },
   avatar: { width: 40, height: 40, borderRadius: 20, backgroundColor: avatarGround },
   texts: { flex: 1, gap: 2 },
   empty: { textAlign: 'center', marginTop: 24 },
-  writeRow: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingTop: 8 },
+  writeRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingTop: 8,
+    backgroundColor: white,
+  },
   field: { flex: 1 },
   send: {
     width: 44,
