@@ -102,7 +102,6 @@ export function PostReelScreen() {
   // One upload per tap: while one runs, "Submit Review" does nothing.
   const submit = useOneTap(async () => {
     sheet.current?.close();
-    await readSignInRecord();
     if (resturantRating === 0 || productRating === 0) {
       showToast('error', ADD_RATE_TEXT);
       return;
