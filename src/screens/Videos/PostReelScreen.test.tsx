@@ -42,6 +42,19 @@ async function openVideos(stored: Record<string, string>) {
   expect(focusedRouteName()).toBe('Videos');
 }
 
+const realTimers = jest.requireActual<typeof import('timers')>('timers');
+
+/**
+ * Until the upload's reply has shown its toast: Node reads a Blob body on its own event loop,
+ * which fake timers do not drive.
+ */
+async function untilToast() {
+  for (let round = 0; round < 100 && toastTexts().length === 0; round++) {
+    await act(() => new Promise<void>((resolve) => realTimers.setImmediate(resolve)));
+    await advance(0);
+  }
+}
+
 const sent = async (path: string) =>
   (await requestLog(app.standin)).filter((request) => request.path === path);
 
@@ -147,6 +160,7 @@ describe('the upload', () => {
     await openVideos(seedSignedInCustomer(JOHAN));
     await pick(0, video(42));
     await rateAndSubmit(4, 5, 'Gött! 😋');
+    await untilToast();
 
     const [upload] = await sent('/User/PostReel');
     expect(upload.headers).toMatchObject({
@@ -206,7 +220,7 @@ describe('the upload', () => {
     await rateAndSubmit(0, 0, 'Nice');
     globalThis.fetch = original;
     act(() => release());
-    await settle();
+    await untilToast();
 
     expect(await sent('/User/PostReel')).toHaveLength(1);
     expect(toastTexts()).toEqual([['error', 'Busy']]);
