@@ -64,6 +64,13 @@ export function storeUpload(
 
 let temporaryMedia: string | undefined;
 
+/** Removes the temporary media folder, if one was made (tests end with it; the server at exit). */
+export function removeTemporaryMedia(): void {
+  if (temporaryMedia === undefined) return;
+  rmSync(path.dirname(temporaryMedia), { recursive: true, force: true });
+  temporaryMedia = undefined;
+}
+
 /**
  * The media folder of this running stand-in's temporary state: made at the first upload that
  * needs it, under the system's temporary folder (never in the repository), removed at exit.
@@ -73,7 +80,7 @@ export function temporaryMediaDir(): string {
     const root = mkdtempSync(path.join(tmpdir(), 'standin-'));
     temporaryMedia = path.join(root, 'media');
     mkdirSync(temporaryMedia);
-    process.once('exit', () => rmSync(root, { recursive: true, force: true }));
+    process.once('exit', removeTemporaryMedia);
   }
   return temporaryMedia;
 }

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { removeTemporaryMedia } from '../../../standin/src/media';
 import { storeFile } from '../../../test/doubles/files';
 import { answerNextPick, pickerDouble, resetImagePicker } from '../../../test/doubles/imagePicker';
 import { advance, focusedRouteName, renderApp } from '../../../test/renderApp';
@@ -26,6 +27,8 @@ afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
+
+afterAll(removeTemporaryMedia);
 
 async function settle() {
   for (let round = 0; round < 5; round++) await advance(0);

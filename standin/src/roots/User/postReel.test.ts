@@ -1,12 +1,13 @@
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { MEDIA_DIR, temporaryMediaDir } from '../../media';
+import { MEDIA_DIR, removeTemporaryMedia, temporaryMediaDir } from '../../media';
 import { customerHeaders, ORIGIN, replyOf, standinWith, STOCKHOLM } from '../../testHelpers';
 import { MAX_REEL_BODY_BYTES } from './postReel';
 
 const { standin, fetch } = standinWith();
 beforeEach(() => standin.reset());
+afterAll(removeTemporaryMedia);
 
 const BOUNDARY = '--14737809831466499882746641449';
 const JOHAN = '5';
