@@ -41,47 +41,53 @@ function CandidateCell({
   onPick: () => void;
 }) {
   const id = `reel-candidate-${index}`;
+  // The cell and its plus button do the same; they sit side by side, not one in the other, so
+  // that each is one control to a screen reader.
   return (
-    <Pressable
-      testID={id}
-      accessibilityRole="button"
-      accessibilityLabel={`Film ${candidate.productName}`}
-      onPress={onPick}
-      style={styles.cell}
-    >
-      {candidate.productImage !== '' ? (
-        <Image source={{ uri: candidate.productImage }} style={styles.photo} />
-      ) : null}
-      <AppText testID={`${id}-name`} color={darkgrey} size={Sfont} bold numberOfLines={2}>
-        {candidate.productName}
-      </AppText>
-      <View style={styles.resturantLine}>
-        <Image
-          source={
-            candidate.resturantImage !== '' ? { uri: candidate.resturantImage } : placeholderAvatar
-          }
-          style={styles.avatar}
-        />
-        <AppText
-          color={readableGrey}
-          size={Sfont - 2}
-          regular
-          numberOfLines={1}
-          style={styles.shrink}
-        >
-          {candidate.resturantName}
+    <View style={styles.cell}>
+      <Pressable
+        testID={id}
+        accessibilityRole="button"
+        accessibilityLabel={`Film ${candidate.productName}`}
+        onPress={onPick}
+        style={styles.cellArea}
+      >
+        {candidate.productImage !== '' ? (
+          <Image source={{ uri: candidate.productImage }} style={styles.photo} />
+        ) : null}
+        <AppText testID={`${id}-name`} color={darkgrey} size={Sfont} bold numberOfLines={2}>
+          {candidate.productName}
         </AppText>
-        <Pressable
-          testID={`${id}-add`}
-          accessibilityRole="button"
-          accessibilityLabel={`Add a video of ${candidate.productName}`}
-          onPress={onPick}
-          style={styles.plus}
-        >
-          <AppIcon font="FontAwesome" name="plus" color={white} size={14} />
-        </Pressable>
-      </View>
-    </Pressable>
+        <View style={styles.resturantLine}>
+          <Image
+            source={
+              candidate.resturantImage !== ''
+                ? { uri: candidate.resturantImage }
+                : placeholderAvatar
+            }
+            style={styles.avatar}
+          />
+          <AppText
+            color={readableGrey}
+            size={Sfont - 2}
+            regular
+            numberOfLines={1}
+            style={styles.shrink}
+          >
+            {candidate.resturantName}
+          </AppText>
+        </View>
+      </Pressable>
+      <Pressable
+        testID={`${id}-add`}
+        accessibilityRole="button"
+        accessibilityLabel={`Add a video of ${candidate.productName}`}
+        onPress={onPick}
+        style={styles.plus}
+      >
+        <AppIcon font="FontAwesome" name="plus" color={white} size={14} />
+      </Pressable>
+    </View>
   );
 }
 
@@ -148,6 +154,7 @@ export function ReelChooser({
 }
 
 const CELL_WIDTH = (Swidth * 0.9 - 48) / 2;
+const PLUS_SIZE = 28;
 
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
@@ -161,20 +168,30 @@ const styles = StyleSheet.create({
   },
   heading: { textAlign: 'center', marginBottom: 12 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 16 },
-  cell: { width: CELL_WIDTH, gap: 6 },
+  cell: { width: CELL_WIDTH },
+  cellArea: { gap: 6 },
   photo: {
     width: '100%',
     height: CELL_WIDTH * 0.75,
     borderRadius: 10,
     backgroundColor: mediaGround,
   },
-  resturantLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  resturantLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    minHeight: PLUS_SIZE,
+    marginRight: PLUS_SIZE + 4,
+  },
   avatar: { width: 24, height: 24, borderRadius: 12, backgroundColor: avatarGround },
   shrink: { flex: 1 },
   plus: {
-    width: 28,
-    height: 28,
-    borderRadius: 14,
+    position: 'absolute',
+    right: 0,
+    bottom: 0,
+    width: PLUS_SIZE,
+    height: PLUS_SIZE,
+    borderRadius: PLUS_SIZE / 2,
     backgroundColor: GreenColor,
     alignItems: 'center',
     justifyContent: 'center',
