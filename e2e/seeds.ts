@@ -41,6 +41,18 @@ export const LINNEA = signInRecord({
   langtude: 18.0649,
 });
 
+/** Johan Berg (5): his order history holds an order in every status, so he has dishes to film. */
+export const JOHAN = signInRecord({
+  id: 5,
+  type: 'User',
+  isActive: true,
+  name: 'Johan Berg',
+  email: 'johan.berg@example.com',
+  profilepic: '/media/avatar-johan.jpg',
+  latitude: 59.3326,
+  langtude: 18.0649,
+});
+
 /** Café Åsa (101), the first sample restaurant. */
 export const CAFE_ASA = signInRecord({
   id: 101,

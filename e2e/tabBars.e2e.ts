@@ -10,6 +10,7 @@ const BUILT_SCREENS: Record<string, string> = {
   Cart: 'cart-screen',
   UserHome: 'user-home-screen',
   Reward: 'reward-screen',
+  Videos: 'post-reel-screen',
   Home: 'resturant-home',
   Orders: 'resturant-orders',
   Wallet: 'wallet-screen',

@@ -1,4 +1,4 @@
-import { buildMultipartBody, partFileName } from './multipart';
+import { buildMultipartBlob, buildMultipartBody, partFileName } from './multipart';
 
 const decode = (bytes: Uint8Array) => Buffer.from(bytes).toString('latin1');
 
@@ -29,6 +29,26 @@ describe('multipart bodies', () => {
     expect(text).toContain(`\r\n\r\n${decode(bytes)}\r\n`);
     expect(text).toContain(Buffer.from('{"name":"Köttbullar"}', 'utf8').toString('latin1'));
     expect(text).toContain('name="empty"\r\n\r\n\r\n');
+  });
+});
+
+describe('a multipart body of large files', () => {
+  it('is one Blob of the same bytes, with the file as its own Blob, never read as bytes', async () => {
+    const video = new Blob([Uint8Array.from([0x00, 0x00, 0x00, 0x18, 0x66, 0x74, 0x79, 0x70])]);
+    const readBlob = jest.fn(async () => video);
+    const parts = [
+      { name: 'reel', file: { name: '812.mp4', type: 'video/mp4', uri: 'blob:clip' } },
+      { name: 'review', value: 'Gött! 😋' },
+    ];
+    const blob = await buildMultipartBlob(parts, readBlob);
+    expect(readBlob).toHaveBeenCalledWith('blob:clip');
+    const bytes = await buildMultipartBody(
+      parts,
+      async () => new Uint8Array(await video.arrayBuffer()),
+    );
+    expect(new Uint8Array(await blob.arrayBuffer())).toEqual(bytes);
+    // No type of its own: the request's Content-Type, with our boundary, is the only one.
+    expect(blob.type).toBe('');
   });
 });
 

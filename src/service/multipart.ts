@@ -12,6 +12,17 @@ function quoted(value: string): string {
   return value.replace(/"/g, '%22').replace(/\r/g, '%0D').replace(/\n/g, '%0A');
 }
 
+/** The delimiter line and headers of a part, up to the empty line before its content. */
+function partHead(part: MultipartPart): string {
+  let head = `--${MULTIPART_BOUNDARY}\r\nContent-Disposition: form-data; name="${quoted(part.name)}"`;
+  if ('file' in part) {
+    head += `; filename="${quoted(part.file.name)}"\r\nContent-Type: ${part.file.type}`;
+  }
+  return `${head}\r\n\r\n`;
+}
+
+const CLOSING = `--${MULTIPART_BOUNDARY}--\r\n`;
+
 /**
  * The multipart body, built here so that the boundary in the Content-Type header is the one in
  * the body on every platform (a platform FormData would pick its own).
@@ -22,17 +33,10 @@ export async function buildMultipartBody(
 ): Promise<Uint8Array> {
   const chunks: Uint8Array[] = [];
   for (const part of parts) {
-    let head = `--${MULTIPART_BOUNDARY}\r\nContent-Disposition: form-data; name="${quoted(part.name)}"`;
-    let content: Uint8Array;
-    if ('file' in part) {
-      head += `; filename="${quoted(part.file.name)}"\r\nContent-Type: ${part.file.type}`;
-      content = await readBytes(part.file.uri);
-    } else {
-      content = utf8(part.value);
-    }
-    chunks.push(utf8(`${head}\r\n\r\n`), content, utf8('\r\n'));
+    const content = 'file' in part ? await readBytes(part.file.uri) : utf8(part.value);
+    chunks.push(utf8(partHead(part)), content, utf8('\r\n'));
   }
-  chunks.push(utf8(`--${MULTIPART_BOUNDARY}--\r\n`));
+  chunks.push(utf8(CLOSING));
   const body = new Uint8Array(chunks.reduce((sum, chunk) => sum + chunk.length, 0));
   let at = 0;
   for (const chunk of chunks) {
@@ -40,6 +44,27 @@ export async function buildMultipartBody(
     at += chunk.length;
   }
   return body;
+}
+
+/**
+ * The same body as one Blob, for files too large to hold in script memory (videos): the part
+ * headers and text values as strings (a Blob writes them as UTF-8), each file as the platform's
+ * own Blob of it, and the closing line. The platform sends it as it is, with our boundary.
+ */
+export async function buildMultipartBlob(
+  parts: readonly MultipartPart[],
+  readBlob: (uri: string) => Promise<Blob> = files.readBlob,
+): Promise<Blob> {
+  const pieces: (string | Blob)[] = [];
+  for (const part of parts) {
+    pieces.push(
+      partHead(part),
+      'file' in part ? await readBlob(part.file.uri) : part.value,
+      '\r\n',
+    );
+  }
+  pieces.push(CLOSING);
+  return new Blob(pieces);
 }
 
 const PICKER_TEMP_PREFIX = /^rn_image_picker_lib_temp_/;

@@ -1,6 +1,6 @@
 import { buildAddress, storedAddressFor, type Query } from './address';
 import { buildHeaders, type BodyKind, type HeaderSet } from './headers';
-import { buildMultipartBody, type MultipartPart } from './multipart';
+import { buildMultipartBlob, buildMultipartBody, type MultipartPart } from './multipart';
 import type { ApiEnvelope } from './records';
 
 export type Problem =
@@ -25,6 +25,11 @@ export type ServiceRequest = {
   multipart?: readonly MultipartPart[];
   /** The reel upload sends no Accept header. */
   accept?: boolean;
+  /**
+   * Multipart files go as the platform's own Blobs inside one Blob body, never read into script
+   * memory: for videos.
+   */
+  largeFiles?: boolean;
 };
 
 function isEnvelope(value: unknown): value is ApiEnvelope<unknown> {
@@ -72,18 +77,25 @@ async function send<T>(
   const bodyKind: BodyKind =
     request.multipart !== undefined ? 'multipart' : request.json !== undefined ? 'json' : 'none';
 
-  let body: string | ArrayBuffer | undefined;
+  let body: string | ArrayBuffer | Blob | undefined;
   if (bodyKind === 'json') body = JSON.stringify(request.json);
   if (bodyKind === 'multipart') {
-    let bytes: Uint8Array;
+    const parts = request.multipart ?? [];
     try {
-      bytes = await buildMultipartBody(request.multipart ?? []);
+      if (request.largeFiles) {
+        body = await buildMultipartBlob(parts);
+      } else {
+        const bytes = await buildMultipartBody(parts);
+        body = bytes.buffer.slice(
+          bytes.byteOffset,
+          bytes.byteOffset + bytes.byteLength,
+        ) as ArrayBuffer;
+      }
     } catch (error) {
       // The picked file went away or cannot be opened: a fault on this device, not the network's.
       console.warn(`Unreadable file for ${request.method} ${request.path}`, String(error));
       return { kind: 'unreadable-file' };
     }
-    body = bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength) as ArrayBuffer;
   }
 
   let reply: Response;

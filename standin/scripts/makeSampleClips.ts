@@ -3,7 +3,10 @@
  * gradient, one of the drawn dish pictures sliding in, a title, a caption, a row of stars, a
  * progress bar, and a quiet tone. They are H.264 (constrained baseline) with AAC, 180x320, 4 s,
  * with the index at the front so that a player can seek (to 1 s for a still) before it has
- * the whole file. The clips are committed; run this only to change them (after the pictures):
+ * the whole file. `clip-review.mp4` is one more of them, the video a customer picks to post in
+ * the browser tests; `too-long-121s.mp4` is a 121-second clip of 16x16 pixels at one frame a
+ * second, a few KB, which the posting screen must refuse. Tests run where there is no ffmpeg,
+ * so the clips are committed; run this only to change them (after the pictures):
  *
  *   npx tsx standin/scripts/makeSampleClips.ts
  */
@@ -93,7 +96,40 @@ const CLIPS: Clip[] = [
     to: '1F5F78',
     tone: 659,
   },
+  {
+    name: 'clip-review',
+    picture: 'dish-salad',
+    title: 'MY REVIEW',
+    caption: 'fresh from my order',
+    from: 'B8D87A',
+    to: '3E6B2A',
+    tone: 698,
+  },
 ];
+
+const TOO_LONG_SECONDS = 121;
+const TOO_LONG_MAX_BYTES = 16 * 1024;
+
+/** A clip just over the two minutes a reel may last, as small as a real MP4 gets. */
+function makeTooLong(): void {
+  const out = join(media, `too-long-${TOO_LONG_SECONDS}s.mp4`);
+  execFileSync(
+    'ffmpeg',
+    [
+      ...['-hide_banner', '-loglevel', 'error', '-y'],
+      ...['-f', 'lavfi', '-i', `color=c=0x95AE45:s=16x16:r=1:d=${TOO_LONG_SECONDS}`],
+      ...['-c:v', 'libx264', '-profile:v', 'baseline', '-pix_fmt', 'yuv420p', '-g', '300'],
+      ...['-map_metadata', '-1', '-fflags', '+bitexact', '-flags:v', '+bitexact'],
+      ...['-movflags', '+faststart'],
+      out,
+    ],
+    { stdio: ['ignore', 'ignore', 'inherit'] },
+  );
+  const bytes = statSync(out).size;
+  if (bytes > TOO_LONG_MAX_BYTES) {
+    throw new Error(`${out} is ${bytes} bytes, more than ${TOO_LONG_MAX_BYTES}`);
+  }
+}
 
 function starGlyph(): string {
   const map = JSON.parse(
@@ -174,6 +210,7 @@ function make(work: string, clip: Clip): void {
 const work = mkdtempSync(join(tmpdir(), 'standin-clips-'));
 try {
   for (const clip of CLIPS) make(work, clip);
+  makeTooLong();
 } finally {
   rmSync(work, { recursive: true, force: true });
 }

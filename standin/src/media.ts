@@ -1,11 +1,13 @@
-import { readFile } from 'node:fs/promises';
+import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { readFile, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { Hono, type Context } from 'hono';
 
 import { refuse } from './envelope';
 import type { StandinEnv } from './env';
-import { takeId, type StandinState, type StoredMedia } from './state';
+import { takeId, type StandinState } from './state';
 
 export const MEDIA_DIR = path.resolve(__dirname, '../media');
 
@@ -60,10 +62,53 @@ export function storeUpload(
   return `/media/${name}`;
 }
 
-async function findMedia(state: StandinState, name: string): Promise<StoredMedia | undefined> {
+let temporaryMedia: string | undefined;
+
+/** Removes the temporary media folder, if one was made (tests end with it; the server at exit). */
+export function removeTemporaryMedia(): void {
+  if (temporaryMedia === undefined) return;
+  rmSync(path.dirname(temporaryMedia), { recursive: true, force: true });
+  temporaryMedia = undefined;
+}
+
+/**
+ * The media folder of this running stand-in's temporary state: made at the first upload that
+ * needs it, under the system's temporary folder (never in the repository), removed at exit.
+ */
+export function temporaryMediaDir(): string {
+  if (temporaryMedia === undefined) {
+    const root = mkdtempSync(path.join(tmpdir(), 'standin-'));
+    temporaryMedia = path.join(root, 'media');
+    mkdirSync(temporaryMedia);
+    process.once('exit', removeTemporaryMedia);
+  }
+  return temporaryMedia;
+}
+
+/**
+ * Keeps an uploaded video as a file of the temporary media folder (until the next reset, for
+ * what is served) and returns its media path, `/media/<name>`.
+ */
+export async function storeUploadFile(
+  state: StandinState,
+  name: string,
+  file: { data: Uint8Array; contentType: string },
+): Promise<string> {
+  if (!PLAIN_NAME.test(name)) throw new Error(`Not a plain media name: ${name}`);
+  const stored = path.join(temporaryMediaDir(), name);
+  await writeFile(stored, file.data);
+  state.uploadedMedia.set(name, { contentType: file.contentType, file: stored });
+  return `/media/${name}`;
+}
+
+async function findMedia(
+  state: StandinState,
+  name: string,
+): Promise<{ contentType: string; data: Uint8Array<ArrayBuffer> } | undefined> {
   const stored = state.uploadedMedia.get(name);
-  if (stored) return stored;
   try {
+    if (stored && 'data' in stored) return stored;
+    if (stored) return { ...stored, data: new Uint8Array(await readFile(stored.file)) };
     const data = new Uint8Array(await readFile(path.join(MEDIA_DIR, name)));
     return { contentType: contentTypeOf(name), data };
   } catch {

@@ -2,6 +2,7 @@ import sampleAccounts from '../data/accounts.json';
 import sampleAppSettings from '../data/appSettings.json';
 import sampleCashBack from '../data/cashBack.json';
 import sampleChats from '../data/chats.json';
+import sampleComments from '../data/comments.json';
 import sampleFavorites from '../data/favorites.json';
 import sampleFollows from '../data/follows.json';
 import sampleOpeningHours from '../data/openingHours.json';
@@ -137,6 +138,16 @@ export interface Reel {
   productRate: number;
   resturantRate: number;
   /** When it was posted (ms since 1970). */
+  postedAt: number;
+  /** The caller's order the filmed dish came from; absent on the sample reels. */
+  orderId?: number;
+}
+
+/** A customer's comment under a reel. */
+export interface ReelComment {
+  userId: number;
+  comment: string;
+  /** When it was written (ms since 1970). */
   postedAt: number;
 }
 
@@ -274,11 +285,12 @@ export interface AppSettings {
   policy: string;
 }
 
-/** A file that an upload stored; served under /media/<name> until the next reset. */
-export interface StoredMedia {
-  contentType: string;
-  data: Uint8Array<ArrayBuffer>;
-}
+/**
+ * A file that an upload stored; served under /media/<name> until the next reset. Small ones are
+ * kept in memory, videos in a file of the running stand-in's temporary folder.
+ */
+export type StoredMedia =
+  { contentType: string; data: Uint8Array<ArrayBuffer> } | { contentType: string; file: string };
 
 /**
  * Everything the stand-in holds. It lives in memory only and starts from the files in
@@ -300,6 +312,8 @@ export interface StandinState {
   reels: Reel[];
   /** Per reel id: the customers who like it (liking twice counts once). */
   reelLikes: Map<number, Set<number>>;
+  /** Per reel id: its comments, oldest first. */
+  reelComments: Map<number, ReelComment[]>;
   /** Reports of reels, oldest first; a moderator reads them, nobody else. */
   reelReports: ReelReport[];
   /** Per customer id: the open cart (created by the first product added). */
@@ -324,7 +338,8 @@ export interface StandinState {
 // The sample files are parsed once at import; each state gets its own deep copy.
 const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 
-const HOUR = 60 * 60 * 1000;
+const MINUTE = 60 * 1000;
+const HOUR = 60 * MINUTE;
 const DAY = 24 * HOUR;
 
 type HoursPattern = keyof typeof sampleOpeningHours;
@@ -424,6 +439,17 @@ export function createSampleState(now = Date.now()): StandinState {
     appSettings: copy(sampleAppSettings),
     reels,
     reelLikes: new Map(),
+    reelComments: new Map(
+      sampleComments.map(({ reelId, comments }) => [
+        reelId,
+        comments
+          .map(({ minutesAgo, ...comment }) => ({
+            ...comment,
+            postedAt: now - minutesAgo * MINUTE,
+          }))
+          .sort((a, b) => a.postedAt - b.postedAt),
+      ]),
+    ),
     reelReports: [],
     carts: new Map(),
     cashBack: new Map(sampleCashBack.map(({ userId, balance }) => [userId, balance])),

@@ -31,7 +31,10 @@ export interface LoggedRequest {
   rawQuery: string;
   /** Lower-case names, values as received (not percent-decoded). */
   headers: Record<string, string>;
-  /** Null without a body; the UTF-8 text of a text or JSON body; else its bytes as latin1. */
+  /**
+   * Null without a body (or one over 4 MB, which is described by its parts alone); the UTF-8
+   * text of a text or JSON body; else its bytes as latin1.
+   */
   body: string | null;
   bodyEncoding: 'utf8' | 'latin1' | null;
   /** Multipart bodies only: the parts as parsed, or why they could not be. */
@@ -52,6 +55,8 @@ export interface Fault {
 }
 
 const LOG_LIMIT = 1000;
+/** Bodies up to this size are logged whole. */
+const LOG_BODY_BYTES = 4 * 1024 * 1024;
 
 export class TestFacilities {
   log: LoggedRequest[] = [];
@@ -95,7 +100,8 @@ async function describeBody(
   if (isTextType(contentType))
     return { body: new TextDecoder().decode(bytes), bodyEncoding: 'utf8' };
 
-  const body = latin1(bytes);
+  // A large upload is described by its parts only: its bytes as text would be a huge string.
+  const body = bytes.byteLength <= LOG_BODY_BYTES ? latin1(bytes) : null;
   if (!/^multipart\//i.test(contentType)) return { body, bodyEncoding: 'latin1' };
   try {
     const parts = parseMultipart(bytes, contentType).map(({ data, ...part }): LoggedPart => ({

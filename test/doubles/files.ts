@@ -12,10 +12,17 @@ export function resetFiles(): void {
   stored.clear();
 }
 
+function storedBytes(uri: string): Uint8Array {
+  const bytes = stored.get(uri);
+  if (!bytes) throw new Error(`No file at ${uri}`);
+  return bytes;
+}
+
 export const files = {
   async readBytes(uri) {
-    const bytes = stored.get(uri);
-    if (!bytes) throw new Error(`No file at ${uri}`);
-    return bytes;
+    return storedBytes(uri);
+  },
+  async readBlob(uri) {
+    return new Blob([new Uint8Array(storedBytes(uri))]);
   },
 } satisfies FileReader;

@@ -17,6 +17,7 @@ const BUILT_SCREENS: Record<string, string> = {
   UserHome: 'user-home-screen',
   UserOrders: 'user-orders-screen',
   Reward: 'reward-screen',
+  Videos: 'post-reel-screen',
   Home: 'resturant-home',
   Orders: 'resturant-orders',
   Wallet: 'wallet-screen',

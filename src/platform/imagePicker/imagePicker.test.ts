@@ -100,6 +100,19 @@ describe('the phone library', () => {
     );
   });
 
+  it.each([
+    [120000, 120],
+    [121000, 121],
+    [119999.5, 119.9995],
+  ])('reports a video of %p ms as %p s', async (milliseconds, seconds) => {
+    launch.mockResolvedValue({
+      canceled: false,
+      assets: [{ uri: `${CACHE}/v.mp4`, type: 'video', duration: milliseconds }],
+    });
+    const result = await phone.pickVideo({ maxDurationSeconds: 120 });
+    expect(result.canceled ? null : result.asset.durationSeconds).toBe(seconds);
+  });
+
   it('turns a failing picker into nothing picked, with the reason', async () => {
     launch.mockRejectedValue(new Error('Missing photo library permission'));
     await expect(phone.pickImage()).resolves.toEqual({

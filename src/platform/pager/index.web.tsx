@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { pageAt, type PagerFacility, type PagerProps } from './types';
@@ -42,6 +42,19 @@ export function VerticalPager<ItemT>({
   useEffect(() => {
     latest.current = { index, count: data.length, onIndexChange, onScroll, pageHeight };
   });
+
+  // A new first page (a reload that brings a new reel on top) must not move the page in view:
+  // the browser re-snaps to the row it showed, now one further down, where a phone's list keeps
+  // its offset. The offset is put back, and the scroll the re-snap makes does not count.
+  const firstKey = data.length > 0 ? keyExtractor(data[0], 0) : null;
+  useLayoutEffect(() => {
+    const { index: page, pageHeight: height } = latest.current;
+    const keep = () => list.current?.scrollToOffset({ offset: page * height, animated: false });
+    target.current = { page, at: Date.now() };
+    keep();
+    const frame = requestAnimationFrame(keep);
+    return () => cancelAnimationFrame(frame);
+  }, [firstKey]);
 
   // One function for every step, so that keys, wheel and drag move alike.
   const step = useCallback((direction: 1 | -1) => {

@@ -34,8 +34,10 @@ describe('the privacy policy', () => {
       color: '#000',
       textAlign: 'left',
     });
-    // The screen asks for nothing: the feed below it loads its reels, nothing else.
-    expect((await requestLog(standin)).map(({ path }) => path)).toEqual(['/User/GetReels']);
+    // The screen asks for nothing: the feed below it loads its reels and their comments only.
+    expect(new Set((await requestLog(standin)).map(({ path }) => path))).toEqual(
+      new Set(['/User/GetReels', '/User/GetReelComments']),
+    );
   });
 
   it.each<[string, string | undefined]>([

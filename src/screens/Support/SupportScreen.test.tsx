@@ -65,8 +65,10 @@ describe("the customer's questions", () => {
     expect(page.queryByTestId('question-card-2-answer')).toBeNull();
 
     // It reads storage only; nothing is asked of the service.
-    // The screen asks for nothing: the feed below it loads its reels, nothing else.
-    expect((await requestLog(standin)).map(({ path }) => path)).toEqual(['/User/GetReels']);
+    // The screen asks for nothing: the feed below it loads its reels and their comments only.
+    expect(new Set((await requestLog(standin)).map(({ path }) => path))).toEqual(
+      new Set(['/User/GetReels', '/User/GetReelComments']),
+    );
   });
 
   it.each<[string, string | undefined]>([

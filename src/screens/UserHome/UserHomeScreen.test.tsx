@@ -373,10 +373,10 @@ describe('the reel row', () => {
 
   it("the comments button opens the row's sheet", async () => {
     await openFeed();
-    expect(screen.queryByTestId('reel-0-comments-sheet-note')).toBeNull();
+    expect(screen.queryByTestId('reel-0-comments-sheet-title')).toBeNull();
     fireEvent.press(firstRow().getByTestId('reel-0-comments'));
     await settle();
-    expect(screen.getByTestId('reel-0-comments-sheet-note')).toBeTruthy();
+    expect(screen.getByTestId('reel-0-comments-sheet-title')).toBeTruthy();
   });
 
   it('holds at most three players however far the feed moves', async () => {

@@ -23,7 +23,8 @@ import { useAppNavigation } from '../../shared/navigation/useAppNavigation';
 import { FeedVideo, type VideoSlot } from '../../shared/video';
 import { CommentsSheet } from './CommentsSheet';
 import { sendLikeReel } from './feedRequests';
-import { distanceText, SHARE_TITLE, shareMessage, showLikeProblem } from './feedRules';
+import { useReelComments } from './useReelComments';
+import { distanceText, SHARE_TITLE, shareMessage, showRowProblem } from './feedRules';
 
 export type VideoContainerProps = {
   /** The reel to show: the row's own, or the linked reel while the feed holds one. */
@@ -93,6 +94,14 @@ export function VideoContainer({
     then();
   };
 
+  const comments = useReelComments({
+    reel: item,
+    openLogin: () => navigate('Login'),
+    onLeave: () => setSilent(true),
+    onPosted: (posted) =>
+      setCounts((now) => (now.reel === posted ? { ...now, comments: now.comments + 1 } : now)),
+  });
+
   const like = useOneTap(async () => {
     const signedIn = await signedInOrGate({
       variant: 'continue',
@@ -104,7 +113,7 @@ export function VideoContainer({
     const seen = counts;
     const result = await sendLikeReel(seen.reel.reelId, !seen.liked);
     if (result.kind !== 'ok') {
-      showLikeProblem(result);
+      showRowProblem(result);
       return;
     }
     setCounts((now) =>
@@ -248,7 +257,8 @@ export function VideoContainer({
       </View>
       {commentsOpen ? (
         <CommentsSheet
-          reel={item}
+          comments={comments}
+          count={counts.comments}
           testID={`${id}-comments-sheet`}
           onClosed={() => setCommentsOpen(false)}
         />

@@ -1,3 +1,4 @@
+import { readReelComments, type ReelComment } from '../../service/records/comment';
 import {
   readLinkedReel,
   readReelsPage,
@@ -60,4 +61,38 @@ export function sendAppSettings(): Promise<Result<unknown>> {
     path: '/User/GetAppSettings',
     headers: { kind: 'customer' },
   });
+}
+
+/** One page of a reel's comments, twenty a page. */
+export async function sendReelComments(
+  reelId: Id | null,
+  page: number,
+): Promise<Result<ReelComment[]>> {
+  const result = await sendRequest({
+    method: 'GET',
+    path: '/User/GetReelComments',
+    query: [
+      ['reelId', reelId],
+      ['page', page],
+    ],
+    headers: { kind: 'customerWithPosition' },
+  });
+  return readReply(result, readReelComments);
+}
+
+/** A new comment, sent as typed; the reply is the reel's comment list to show. */
+export async function sendCommentReel(
+  reelId: Id | null,
+  comment: string,
+): Promise<Result<ReelComment[]>> {
+  const result = await sendRequest({
+    method: 'POST',
+    path: '/User/CommentReel',
+    query: [
+      ['reelId', reelId],
+      ['comment', comment],
+    ],
+    headers: { kind: 'customerWithPosition' },
+  });
+  return readReply(result, readReelComments);
 }

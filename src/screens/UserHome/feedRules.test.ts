@@ -8,7 +8,7 @@ import {
   reelIdOfLink,
   shareMessage,
   showFeedProblem,
-  showLikeProblem,
+  showRowProblem,
 } from './feedRules';
 
 const OUR_SIDE = 'Something wrong happened on our side, please try again later';
@@ -74,7 +74,7 @@ describe('problems', () => {
     showFeedProblem(problem);
     expect(shown()).toEqual(feed);
     (Toast.show as jest.Mock).mockClear();
-    showLikeProblem(problem);
+    showRowProblem(problem);
     expect(shown()).toEqual(like);
   });
 });

@@ -71,10 +71,10 @@ export function showFeedProblem(problem: Problem): void {
 }
 
 /**
- * A like that failed: a refusal shows its reason, an error status other than 400 the fault on
+ * A like, a comment page or a comment that failed: a refusal shows its reason, an error status other than 400 the fault on
  * our side; no reply, or an unreadable success reply, shows nothing.
  */
-export function showLikeProblem(problem: Problem): void {
+export function showRowProblem(problem: Problem): void {
   if (problem.kind === 'refused') {
     const ours = isErrorStatus(problem.status) && problem.status !== 400;
     showToast('error', ours ? OUR_SIDE_TEXT : problemText(problem));

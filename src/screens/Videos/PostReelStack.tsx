@@ -1,11 +1,14 @@
-import { createPlaceholderStack } from '../../app/placeholder/createPlaceholderStack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-// Stands in for the feature until it is built.
-const PostReelStack = createPlaceholderStack({
-  screen: 'Videos',
-  header: { back: true, Istitle: true, title: 'Videos' },
-  tabBar: { bar: 'user', current: 'Videos' },
-  screenBackKey: 'UserHome',
-});
+import { PostReelScreen } from './PostReelScreen';
 
-export default PostReelStack;
+const Stack = createNativeStackNavigator();
+
+/** `Videos`: posting a reel, one screen named like the route, which holds the back-key rule. */
+export default function PostReelStack() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false, gestureEnabled: false }}>
+      <Stack.Screen name="Videos" component={PostReelScreen} />
+    </Stack.Navigator>
+  );
+}

@@ -93,3 +93,17 @@ export function settle<T>(
 export function replaceItems<T>(state: PagedState<T>, items: readonly T[]): PagedState<T> {
   return { ...state, items, pending: null };
 }
+
+/**
+ * Shows `items` as a page 1 that came by other means (the list a post answers with): the
+ * counters start again from it, so the next end of the list asks for page 2, and a page on its
+ * way is dropped (it belongs to the list as it was).
+ */
+export function firstPageFrom<T>(
+  state: PagedState<T>,
+  items: readonly T[],
+  total: number,
+  pageSize: number,
+): PagedState<T> {
+  return { ...state, items, page: 1, lastPage: lastPageOf(total, pageSize, 1), pending: null };
+}

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { Problem } from '../../service/request';
 import {
+  firstPageFrom,
   initialPagedState,
   nextPage,
   PAGE_SIZE,
@@ -56,6 +57,8 @@ export type PagedList<T> = {
   loadMore: () => void;
   /** Shows other items (a search result); the counters stay, a page on its way is dropped. */
   replaceItems: (items: readonly T[]) => void;
+  /** Shows items as page 1 of `total` (a post's reply): the counters start again from them. */
+  showFirstPage: (items: readonly T[], total: number) => void;
 };
 
 /**
@@ -150,6 +153,11 @@ export function usePagedList<T>({
     (items: readonly T[]) => commit(replacedBy(current.current, items)),
     [commit],
   );
+  const showFirstPage = useCallback(
+    (items: readonly T[], total: number) =>
+      commit(firstPageFrom(current.current, items, total, options.current.pageSize)),
+    [commit],
+  );
 
   useEffect(() => {
     if (started.current || startOnMount) reload();
@@ -173,5 +181,6 @@ export function usePagedList<T>({
     refresh,
     loadMore,
     replaceItems,
+    showFirstPage,
   };
 }

@@ -10,6 +10,7 @@ import {
   searchStartUp,
 } from './User/catalogue';
 import { getChatRoom, postMessage } from './User/chat';
+import { commentReel, getReelComments } from './User/comments';
 import { addProductToFavorites, getFavoriteProducts } from './User/favorites';
 import {
   cancelOrder,
@@ -18,6 +19,7 @@ import {
   getOrders,
   swishPayment,
 } from './User/orders';
+import { postReel, postReelStartUp } from './User/postReel';
 import { getProductReview } from './User/productPage';
 import { getUserProfile } from './User/profile';
 import { getReel, getReels, likeReel, reportReel } from './User/reels';
@@ -48,6 +50,10 @@ export function createUserRoutes(): Hono<StandinEnv> {
   routes.get('/GetReel', getReel);
   routes.post('/ReportReel', reportReel);
   routes.post('/LikeReel', likeReel);
+  routes.get('/GetReelComments', getReelComments);
+  routes.post('/CommentReel', commentReel);
+  routes.get('/PostReelStartUp', postReelStartUp);
+  routes.post('/PostReel', postReel);
   routes.get('/GetUserProfile', getUserProfile);
   routes.get('/GetOrders', getOrders);
   routes.post('/CancelOrder', cancelOrder);

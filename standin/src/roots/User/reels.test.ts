@@ -57,7 +57,7 @@ describe('/User/GetReels', () => {
       reelId: expect.any(Number),
       reelUrl: expect.stringMatching(/^http:\/\/127\.0\.0\.1:4010\/media\/clip-.+\.mp4$/),
       likes: 0,
-      commentCount: 0,
+      commentCount: 45,
       isUserLikesReel: false,
       isFollow: false,
       review: expect.any(String),

@@ -47,8 +47,7 @@ export function feedReelRecord(
     reelId: reel.reelId,
     reelUrl: mediaAddress(c, reel.video),
     likes: likes.size,
-    // Comments come with their own endpoints; until then every reel has none.
-    commentCount: 0,
+    commentCount: state.reelComments.get(reel.reelId)?.length ?? 0,
     isUserLikesReel: viewer !== null && likes.has(viewer.id),
     // Customers follow restaurants only so far, so no viewer follows a poster.
     isFollow: false,
