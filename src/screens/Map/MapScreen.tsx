@@ -113,11 +113,7 @@ export function MapScreen() {
             provider="google"
             style={styles.map}
           />
-          <AppButton
-            testID="map-confirm"
-            onPress={confirmResturantLocation}
-            style={styles.confirm}
-          >
+          <AppButton testID="map-confirm" onPress={confirmResturantLocation} style={styles.confirm}>
             Confirm Your Location
           </AppButton>
         </View>
