@@ -76,7 +76,7 @@ const fieldText = (day: string, side: 'from' | 'to') =>
 describe('the information editor', () => {
   it('opened by the banner: the editor alone, with the record; back returns to the home', async () => {
     await openEditor();
-    const profileRoute = navigationRef.getRootState().routes.find((r) => r.name === 'Profile');
+    const profileRoute = navigationRef.getRootState()?.routes.find((r) => r.name === 'Profile');
     expect(profileRoute?.state?.routes.map((r) => r.name)).toEqual(['ProfileDetails']);
     expect(editor().getByTestId('resturant-info-name')).toHaveTextContent('Café Åsa');
     expect(editor().getByTestId('resturant-info-short-text')).toHaveTextContent(
