@@ -128,7 +128,7 @@ describe('the restaurant map', () => {
   });
 
   it('a refused save keeps the map and its pin; the back key does nothing here', async () => {
-    const { standin } = await openMap(async ({ standin }) => {
+    await openMap(async ({ standin }) => {
       await injectFault(standin, { path: LOCATION, kind: 'refuse', message: 'Later', times: 1 });
     });
     act(() => tapMap(SERGELS_TORG));
