@@ -20,6 +20,8 @@ const BUILT_SCREENS: Record<string, string> = {
   Home: 'resturant-home',
   Orders: 'resturant-orders',
   Wallet: 'wallet-screen',
+  Profile: 'resturant-profile',
+  Map: 'resturant-map',
 };
 
 // The restaurant's home loads the stored restaurant's figures before it shows its bars.
