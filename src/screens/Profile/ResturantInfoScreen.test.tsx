@@ -74,7 +74,27 @@ const fieldText = (day: string, side: 'from' | 'to') =>
   editor().getByTestId(`opening-${day}-${side}-text`);
 
 describe('the information editor', () => {
-  it('opened by the banner: the editor alone, with the record; back returns to the home', async () => {
+  it('the home’s banner of a week without an open day opens the editor alone', async () => {
+    const { standin } = await renderApp({ stored: seedSignedInResturant() });
+    for (const day of Object.keys(cafeProfile(standin).openingHours)) {
+      cafeProfile(standin).openingHours[day as 'monday'] = null;
+    }
+    await advance(2100);
+    await advance(10);
+    fireEvent.press(screen.getByTestId('home-banner-closed-days'));
+    await advance(10);
+    expect(focusedRouteName()).toBe('ProfileDetails');
+    const profileRoute = navigationRef.getRootState()?.routes.find((r) => r.name === 'Profile');
+    expect(profileRoute?.state?.routes.map((r) => r.name)).toEqual(['ProfileDetails']);
+    expect(screen.queryByTestId('resturant-profile')).toBeNull();
+    // The home's load and the editor's: the profile screen sent nothing.
+    expect(await requestsTo(standin, PROFILE)).toHaveLength(2);
+    await expandWeek();
+    expect(editor().getByTestId('opening-friday-label')).toHaveStyle({ color: '#E84C4F' });
+    expect(editor().getByTestId('opening-friday-switch').props.value).toBe(false);
+  });
+
+  it('opened on the editor: the record shown; its arrow returns to the home', async () => {
     await openEditor();
     const profileRoute = navigationRef.getRootState()?.routes.find((r) => r.name === 'Profile');
     expect(profileRoute?.state?.routes.map((r) => r.name)).toEqual(['ProfileDetails']);
