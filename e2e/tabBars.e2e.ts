@@ -14,6 +14,7 @@ const BUILT_SCREENS: Record<string, string> = {
   Home: 'resturant-home',
   Orders: 'resturant-orders',
   Wallet: 'wallet-screen',
+  Profile: 'resturant-profile',
 };
 const onScreen = (page: Page, name: string) =>
   page.getByTestId(BUILT_SCREENS[name] ?? `placeholder-${name}`);

@@ -113,8 +113,12 @@ export const signOut = {
     removeKeys(StorageKey.userData, StorageKey.token, StorageKey.userProfile, StorageKey.submitUrl),
   /** After a password change; the cached profile stays. */
   afterPasswordChange: () => endSignIn(StorageKey.userData, StorageKey.token, StorageKey.submitUrl),
-  /** The restaurant's logout; the caller also sets `ResturantObj` to "". */
-  resturant: () => endSignIn(StorageKey.userData, StorageKey.token, StorageKey.submitUrl),
+  /**
+   * The restaurant's logout; the caller also empties the restaurant's store slice. The product
+   * handed to the edit form goes too: it is this restaurant's.
+   */
+  resturant: () =>
+    endSignIn(StorageKey.userData, StorageKey.token, StorageKey.submitUrl, StorageKey.product),
   /**
    * The feed found the own account deactivated. A stored order goes too, so that nobody else
    * who signs in on this phone submits it.

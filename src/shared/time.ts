@@ -69,3 +69,15 @@ export function readServiceUtc(text: unknown): Date | null {
 export function shortDate(instant: Date): string {
   return `${twoDigits(instant.getDate())}/${twoDigits(instant.getMonth() + 1)}/${instant.getFullYear()}`;
 }
+
+/** A local wall-clock date and time as the service keeps one: "YYYY-MM-DDTHH:mm:ss", no zone. */
+export function localDateTimeText(instant: Date): string {
+  const date = `${instant.getFullYear()}-${twoDigits(instant.getMonth() + 1)}-${twoDigits(instant.getDate())}`;
+  const time = `${twoDigits(instant.getHours())}:${twoDigits(instant.getMinutes())}:${twoDigits(instant.getSeconds())}`;
+  return `${date}T${time}`;
+}
+
+/** "HH:mm" on a 24-hour clock. */
+export function clockTime24(instant: Date): string {
+  return `${twoDigits(instant.getHours())}:${twoDigits(instant.getMinutes())}`;
+}

@@ -70,6 +70,16 @@ export interface MenuCategory {
   name: string;
 }
 
+/**
+ * A day of the week as the restaurant last saved it: open or not, and its two times as sent
+ * ("YYYY-MM-DDTHH:mm:ss", local wall-clock), kept whatever their date.
+ */
+export interface SavedOpeningDay {
+  open: boolean;
+  from: string;
+  to: string;
+}
+
 /** What customers see of a restaurant besides its account (name, picture, position, address). */
 export interface ResturantProfile {
   resturantId: number;
@@ -81,6 +91,8 @@ export interface ResturantProfile {
   /** When it joined the catalogue (ms since 1970); "Newly Added" looks at it. */
   addedAt: number;
   openingHours: WeekHours;
+  /** The week the restaurant saved in its editor; until then `openingHours` is its week. */
+  openingDays?: Record<Weekday, SavedOpeningDay>;
   /** Media paths of the restaurant's videos. */
   media: string[];
   menu: MenuCategory[];

@@ -22,6 +22,8 @@ const BUILT_SCREENS: Record<string, string> = {
   Orders: 'resturant-orders',
   Wallet: 'wallet-screen',
   Direction: 'direction-screen',
+  Profile: 'resturant-profile',
+  Map: 'resturant-map',
 };
 
 // The restaurant's home loads the stored restaurant's figures before it shows its bars.

@@ -1,19 +1,23 @@
-import { createPlaceholderStack } from '../../app/placeholder/createPlaceholderStack';
-import { white } from '../../shared/components/theme';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-// Stands in for the feature until it is built.
-const ProfileStack = createPlaceholderStack({
-  screen: 'Profile',
-  // Laid over a cover picture; the restaurant's profile has no tab bar.
-  header: {
-    tone: 'transparent',
-    back: true,
-    Istitle: true,
-    title: 'Resturant',
-    titileColor: white,
-    iosBand: 28,
-  },
-  backKey: 'back',
-});
+import { useRouteBackKey } from '../../shared/navigation/routeBackKey';
+import type { ProfileParamList } from '../../shared/navigation/routes';
+import { ProfileScreen } from './ProfileScreen';
+import { ResturantInfoScreen } from './ResturantInfoScreen';
 
-export default ProfileStack;
+const Stack = createNativeStackNavigator<ProfileParamList>();
+
+/**
+ * The restaurant's profile and its information editor. Opened with `screen` "ProfileDetails"
+ * (the home's opening-days banner) the editor is the stack's only screen. The back key leaves
+ * the whole route, whichever screen shows.
+ */
+export default function ProfileStack() {
+  useRouteBackKey('back');
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false, gestureEnabled: false }}>
+      <Stack.Screen name="Profile" component={ProfileScreen} />
+      <Stack.Screen name="ProfileDetails" component={ResturantInfoScreen} />
+    </Stack.Navigator>
+  );
+}

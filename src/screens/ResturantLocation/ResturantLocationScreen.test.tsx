@@ -15,7 +15,7 @@ import { navigate } from '../../shared/navigation/rootNavigation';
 import * as flags from '../../platform/flags';
 import type { Coordinate, PositionResult } from '../../platform/geolocation';
 import { REGISTRATION_LOST_TEXT } from '../../service/registration';
-import { locationUpdate } from './resturantLocationRequest';
+import { locationUpdate } from '../../shared/resturant/resturantLocation';
 import { toastTexts } from '../../../test/toasts';
 
 jest.spyOn(Toast, 'show').mockImplementation(() => {});

@@ -14,7 +14,7 @@ import { LocationChooser } from '../../shared/location/LocationChooser';
 import { ADDRESS_WAIT_MS, type PositionFailure } from '../../shared/location/pinnedPlace';
 import { usePinnedPlace } from '../../shared/location/usePinnedPlace';
 import { useOneTap } from '../../shared/hooks/useOneTap';
-import { locationUpdate, sendResturantLocation } from './resturantLocationRequest';
+import { locationUpdate, sendResturantLocation } from '../../shared/resturant/resturantLocation';
 import { white } from '../../shared/components/theme';
 
 /** Central Cairo: the pin stands here until a position, a tap or a pick moves it. */

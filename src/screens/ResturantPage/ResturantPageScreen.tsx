@@ -82,7 +82,7 @@ export function ResturantPageScreen({ resturant }: ResturantPageScreenProps) {
         <View style={styles.cover}>
           <Image
             testID="resturant-cover"
-            source={require('./assets/foodcover.png')}
+            source={require('../../shared/assets/foodcover.png')}
             style={styles.coverPicture}
             resizeMode="cover"
           />

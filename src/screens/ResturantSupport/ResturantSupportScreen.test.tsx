@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { advance, renderApp, rootRouteNames } from '../../../test/renderApp';
+import { seedSignedInResturant } from '../../../test/seeds';
 import { requestLog } from '../../../test/standinControl';
 import { navigate } from '../../shared/navigation/rootNavigation';
 import { pressBackKey } from '../../platform/backKey/index.web';
@@ -15,20 +16,23 @@ const QUESTIONS = [
 
 /** The restaurant's questions, opened from its profile as its information screen does. */
 async function openResturantSupport(appSetting?: string) {
-  const rendered = await renderApp({ stored: appSetting === undefined ? {} : { appSetting } });
-  act(() => navigate('Home'));
+  const stored = seedSignedInResturant(appSetting === undefined ? {} : { appSetting });
+  const rendered = await renderApp({ stored });
+  await advance(2100);
   act(() => navigate('Profile'));
+  await advance(10);
+  const before = (await requestLog(rendered.standin)).length;
   act(() => navigate('ResturantSupport'));
   await advance(0);
   expect(rootRouteNames()).toEqual(['Splach', 'Home', 'Profile', 'ResturantSupport']);
-  return rendered;
+  return { ...rendered, sentBefore: before };
 }
 
 const list = () => within(screen.getByTestId('resturant-support-screen'));
 
 describe("the restaurant's questions", () => {
   it('show the header inside the scrolling list, the label and the cards in order', async () => {
-    const { standin } = await openResturantSupport(
+    const { standin, sentBefore } = await openResturantSupport(
       JSON.stringify({ questions: QUESTIONS, policy: '' }),
     );
     // The screen is the scroll area, so the header scrolls away with the cards.
@@ -46,7 +50,7 @@ describe("the restaurant's questions", () => {
     expect(list().queryByTestId('question-card-1-answer')).toBeNull();
     fireEvent.press(list().getByTestId('question-card-0'));
     expect(list().getByTestId('question-card-0-answer')).toHaveTextContent('Every Monday.');
-    expect(await requestLog(standin)).toEqual([]);
+    expect(await requestLog(standin)).toHaveLength(sentBefore);
   });
 
   it.each<[string, string | undefined]>([

@@ -128,3 +128,44 @@ export function readPageData(data: unknown): ResturantPageData {
 export function readCategoryProducts(data: unknown): MenuProduct[] {
   return list(object(data).selectedProducts, readMenuProduct);
 }
+
+/**
+ * The signed-in restaurant's own record (the `data` of `/Resturant/GetResturantProfile`): its
+ * `ResturantInfo` with the figures and videos its profile shows. `record` keeps the restaurant's
+ * fields as received, for the information editor, which sends them back unchanged.
+ */
+export type ResturantProfileData = {
+  resturant: ResturantInfo;
+  record: Loose;
+  /** Shown as the service sends them; null when absent. */
+  followingCount: number | string | null;
+  followerCount: number | string | null;
+  totalRevenue: number | string | null;
+  orderCount: number | string | null;
+  productCount: number | string | null;
+  /** The videos' addresses, in the order received; entries without one are left out. */
+  media: string[];
+};
+
+export function readResturantProfileData(data: unknown): ResturantProfileData {
+  const value = object(data);
+  const record = object(value.resturant);
+  return {
+    resturant: readResturantInfo(record),
+    record,
+    followingCount: numberOrText(value.followingCount),
+    followerCount: numberOrText(value.followerCount),
+    totalRevenue: numberOrText(value.totalRevenue),
+    orderCount: numberOrText(value.orderCount),
+    productCount: numberOrText(value.productCount),
+    media: list(value.media, (entry) => text(entry.url)).filter((url) => url !== ''),
+  };
+}
+
+/** The latitude and longitude of a stored profile (any shape); null when it holds none. */
+export function profilePosition(data: unknown): { latitude: number; longitude: number } | null {
+  const record = object(object(data).resturant);
+  const latitude = number(record.latitude);
+  const longitude = number(record.langtude);
+  return latitude === null || longitude === null ? null : { latitude, longitude };
+}

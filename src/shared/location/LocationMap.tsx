@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { MapView, type Coordinate, type MapProvider, type Region } from '../../platform/map';
 import { Sheight, Swidth } from '../components/theme';
@@ -25,10 +25,12 @@ type LocationMapProps = {
   pin: Coordinate;
   onPress: (point: Coordinate) => void;
   provider: MapProvider;
+  /** Over the map's own size (a third of the window high, the full width). */
+  style?: StyleProp<ViewStyle>;
 };
 
 /** The map of a location screen: it follows the pin, and a tap reports the point tapped. */
-export function LocationMap({ pin, onPress, provider }: LocationMapProps) {
+export function LocationMap({ pin, onPress, provider, style }: LocationMapProps) {
   return (
     <MapView
       testID="map"
@@ -41,7 +43,7 @@ export function LocationMap({ pin, onPress, provider }: LocationMapProps) {
       showsScale
       showsUserLocation
       showsMyLocationButton
-      style={styles.map}
+      style={[styles.map, style]}
     />
   );
 }

@@ -35,8 +35,10 @@ export type PinnedPlaceState = { pin: Coordinate; shown: ShownAddress };
 
 export type PinnedPlaceOptions = {
   start: Coordinate;
-  /** A failed position fix, before the pin goes to 0, 0. */
+  /** A failed position fix, before the pin goes to 0, 0 (or stays, with `keepPinOnFailure`). */
   onPositionFailure?: (failure: PositionFailure) => void;
+  /** A failed fix leaves the pin where it stands instead of removing it. */
+  keepPinOnFailure?: boolean;
 };
 
 export type PinnedPlace = {
@@ -151,7 +153,7 @@ export function createPinnedPlace(
       if (fix.kind === 'ok') {
         movePin({ latitude: fix.latitude, longitude: fix.longitude });
         void geocodePin();
-      } else {
+      } else if (!options.keepPinOnFailure) {
         movePin({ latitude: 0, longitude: 0 });
       }
     },

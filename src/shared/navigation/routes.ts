@@ -112,6 +112,9 @@ export type UserOrdersParamList = { UserOrders: undefined; OrderDetails: undefin
 export type ResturantHomeParamList = { Home: undefined; OrderDetails: { order: unknown } };
 export type ResturantOrdersParamList = { Orders: undefined; OrderDetails: { order: unknown } };
 
+/** `Profile`: the restaurant's profile and its information editor. */
+export type ProfileParamList = { Profile: undefined; ProfileDetails: undefined };
+
 /** `Wallet`: the wallet and its payout account form, which the screen header's add button opens. */
 export type WalletParamList = { Wallet: undefined; AddAccount: undefined };
 
@@ -130,6 +133,7 @@ type ParamLists =
   | UserOrdersParamList
   | ResturantHomeParamList
   | ResturantOrdersParamList
+  | ProfileParamList
   | WalletParamList;
 
 type NamesOf<Lists> = Lists extends unknown ? keyof Lists : never;

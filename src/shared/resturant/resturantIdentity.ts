@@ -1,8 +1,9 @@
 import { useCallback } from 'react';
+import { useStore } from 'react-redux';
 
 import type { SignInAccount } from '../../service/records';
 import { readSignInRecord } from '../../service/signIn';
-import { useAppSelector } from '../../store';
+import { useAppSelector, type RootState } from '../../store';
 import { useAppNavigation } from '../navigation/useAppNavigation';
 
 export type ResturantIdentity = { id: string | number; name: string };
@@ -33,4 +34,19 @@ export function useResturantIdentity(): () => Promise<ResturantIdentity | null> 
     if (identity === null) navigate('Login');
     return identity;
   }, [stored, navigate]);
+}
+
+/**
+ * As `useResturantIdentity`, but the function stays the same for the screen's life and reads the
+ * store when called: for loads that run at a focus only, not again when the store changes (as
+ * it does at the logout).
+ */
+export function useResturantIdentityOnCall(): () => Promise<ResturantIdentity | null> {
+  const store = useStore<RootState>();
+  const { navigate } = useAppNavigation();
+  return useCallback(async () => {
+    const identity = await resturantIdentityOf(store.getState().Resturant.ResturantObj);
+    if (identity === null) navigate('Login');
+    return identity;
+  }, [store, navigate]);
 }

@@ -13,3 +13,4 @@ export { liveRows, MAX_VIDEO_ELEMENTS, videoSlotOf, type VideoSlot } from './slo
 export { useVideoSlots, type VideoSlots } from './useVideoSlots';
 export { FeedVideo, type FeedVideoProps } from './FeedVideo';
 export { VideoWindow, type VideoWindowProps } from './VideoWindow';
+export { MediaGrid, type MediaGridProps } from './MediaGrid';

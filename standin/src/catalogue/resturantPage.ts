@@ -1,6 +1,6 @@
 import type { StandinContext } from '../env';
 import { mediaAddress } from '../media';
-import type { WeekHours, Weekday } from '../state';
+import type { SavedOpeningDay, WeekHours, Weekday } from '../state';
 import { followerCountOf, type ListedResturant } from './listing';
 
 // The records of a restaurant's page as a customer sees it; field names as the service spells
@@ -27,11 +27,21 @@ const localDateTime = (time: string) => `${OPENING_TIME_DATE}T${time}:00`;
 
 /**
  * `OpeningDays` in the form the service sends: per day `<prefix>OnOff`, `<prefix>From` and
- * `<prefix>To`. A closed day's times were never set: null.
+ * `<prefix>To`. The week the restaurant saved is sent as it saved it; before that, the sample
+ * hours, where a closed day's times were never set: null.
  */
-export function openingDaysRecord(hours: WeekHours): Record<string, boolean | string | null> {
+export function openingDaysRecord(
+  hours: WeekHours,
+  saved?: Record<Weekday, SavedOpeningDay>,
+): Record<string, boolean | string | null> {
   const record: Record<string, boolean | string | null> = {};
   for (const [prefix, day] of DAY_PREFIXES) {
+    if (saved) {
+      record[`${prefix}OnOff`] = saved[day].open;
+      record[`${prefix}From`] = saved[day].from;
+      record[`${prefix}To`] = saved[day].to;
+      continue;
+    }
     const open = hours[day];
     record[`${prefix}OnOff`] = open !== null;
     record[`${prefix}From`] = open ? localDateTime(open[0]) : null;
@@ -57,7 +67,7 @@ export function resturantInfoRecord(c: StandinContext, listed: ListedResturant) 
     shortDescription: profile.shortDescription,
     profilepic: mediaAddress(c, account.profilepic),
     rate: profile.rate,
-    openningDays: openingDaysRecord(profile.openingHours),
+    openningDays: openingDaysRecord(profile.openingHours, profile.openingDays),
     followerCount: followerCountOf(c.var.state, listed),
   };
 }

@@ -11,13 +11,18 @@ import {
   getTransactionDetails,
   resturantStartUp,
 } from './Resturant/orders';
-import { setResturantLocation, uploadResturantPhoto } from './Resturant/profile';
+import {
+  setResturantLocation,
+  updateResturantInfo,
+  uploadResturantPhoto,
+} from './Resturant/profile';
 
 /** /Resturant/: the signed-in restaurant's requests (`resturantId`), and two customer reads. */
 export function createResturantRoutes(): Hono<StandinEnv> {
   const routes = new Hono<StandinEnv>();
   routes.post('/ResturantUploadPhoto', uploadResturantPhoto);
   routes.post('/ResturantLocation', setResturantLocation);
+  routes.post('/UpdateResturantInfo', updateResturantInfo);
   routes.get('/GetMenu', getMenu);
   routes.get('/GetProduct', getProduct);
   routes.get('/ResturantStartUp', resturantStartUp);

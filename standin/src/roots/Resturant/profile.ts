@@ -1,10 +1,13 @@
+import { findListedResturant } from '../../catalogue/listing';
+import { DAY_PREFIXES, resturantInfoRecord } from '../../catalogue/resturantPage';
 import { ok, Refusal, refuse } from '../../envelope';
 import type { StandinContext } from '../../env';
-import { requireNamedResturant } from '../../identity';
+import { requireNamedResturant, requireResturant } from '../../identity';
 import { readJsonBody, requireText } from '../../jsonBody';
 import { mediaAddress, storeUpload } from '../../media';
 import { readMultipart } from '../../multipart';
 import { DECIMAL_TEXT } from '../../position';
+import type { SavedOpeningDay, Weekday } from '../../state';
 
 /**
  * POST /Resturant/ResturantUploadPhoto: a multipart body of exactly one part, `file`, the new
@@ -55,4 +58,79 @@ export async function setResturantLocation(c: StandinContext): Promise<Response>
   account.langtude = langtude;
   account.address = address;
   return ok(c, { latitude, langtude, address });
+}
+
+/** A time as the service keeps one: a local wall-clock "YYYY-MM-DDTHH:mm:ss". */
+const OPENING_TIME = /^\d{4}-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2})$/;
+
+function isOpeningTime(text: string): boolean {
+  const match = OPENING_TIME.exec(text);
+  if (!match) return false;
+  const [, month, day, hour, minute, second] = match.map(Number);
+  return (
+    month >= 1 && month <= 12 && day >= 1 && day <= 31 && hour <= 23 && minute <= 59 && second <= 59
+  );
+}
+
+const capitalised = (prefix: string) => `${prefix[0].toUpperCase()}${prefix.slice(1)}`;
+
+/**
+ * The week of `openningDays` in the sent form: all 21 keys, `<Day>OnOff` a boolean and the two
+ * times texts. An open day needs two times, and two different ones (a closing time before the
+ * opening one is the next day's); a closed day's times are kept as sent.
+ */
+function readSentWeek(value: unknown): Record<Weekday, SavedOpeningDay> {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+    throw new Refusal('The field openningDays must be an object');
+  }
+  const days = value as Record<string, unknown>;
+  const week = {} as Record<Weekday, SavedOpeningDay>;
+  for (const [prefix, day] of DAY_PREFIXES) {
+    const name = capitalised(prefix);
+    const open = days[`${name}OnOff`];
+    if (typeof open !== 'boolean')
+      throw new Refusal(`The field ${name}OnOff must be true or false`);
+    const from = days[`${name}From`];
+    const to = days[`${name}To`];
+    if (typeof from !== 'string' || typeof to !== 'string') {
+      throw new Refusal(`The fields ${name}From and ${name}To must be text`);
+    }
+    if (open) {
+      if (!isOpeningTime(from) || !isOpeningTime(to)) {
+        throw new Refusal(`An open ${name} needs an opening and a closing time`);
+      }
+      if (from.slice(11, 16) === to.slice(11, 16)) {
+        throw new Refusal(`${name} cannot open and close at the same time`);
+      }
+    }
+    week[day] = { open, from, to };
+  }
+  return week;
+}
+
+/**
+ * POST /Resturant/UpdateResturantInfo with `ResturantInfoUpdate`: the restaurant's descriptions
+ * and week. The identity, contact and position fields come back unchanged and are not taken
+ * from here (the position has its own endpoint); the sign-in record keeps what it held. Answers
+ * the restaurant's record in the received form.
+ */
+export async function updateResturantInfo(c: StandinContext): Promise<Response> {
+  const account = requireResturant(c);
+  const listed = findListedResturant(c.var.state, account.id);
+  if (!listed) throw new Refusal('Restaurant not found');
+  const body = await readJsonBody(c);
+  if (String(body.Id) !== String(account.id))
+    throw new Refusal('The field Id names another restaurant');
+  if (typeof body.name !== 'string' || body.name.trim() === '') {
+    throw new Refusal('The restaurant name is required');
+  }
+  const description = requireText(body, 'description', { allowEmpty: true });
+  const shortDescription = requireText(body, 'shortDescription', { allowEmpty: true });
+  const week = readSentWeek(body.openningDays);
+
+  listed.profile.description = description;
+  listed.profile.shortDescription = shortDescription;
+  listed.profile.openingDays = week;
+  const { followerCount: _followers, ...info } = resturantInfoRecord(c, listed);
+  return ok(c, info);
 }

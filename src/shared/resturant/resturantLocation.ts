@@ -3,6 +3,9 @@ import { decimalText } from '../../service/places';
 import type { RegisteredIdentity } from '../../service/registration';
 import { sendRequest } from '../../service/request';
 
+// The restaurant's position and address, sent by the registration's location step and by the
+// signed-in restaurant's map.
+
 /** The body of `/Resturant/ResturantLocation`: three texts, in this order. */
 export type ResturantLocationUpdate = { longtude: string; latitude: string; Address: string };
 
