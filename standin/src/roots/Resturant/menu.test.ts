@@ -23,9 +23,17 @@ const asResturant = (id: number, name: string) => ({
 const CAFE_ASA = asResturant(101, 'Café Åsa');
 const VAXTHUSET = asResturant(133, 'Växthuset Vegokök');
 
-const get = (path: string, query: Record<string, string>, headers = CAFE_ASA) =>
-  fetch(`${ORIGIN}/Resturant/${path}?${encodeQuery(query)}`, { headers }).then(replyOf);
-const post = (path: string, query: Record<string, string>, headers = CAFE_ASA, body?: unknown) =>
+const get = (
+  path: string,
+  query: Record<string, string>,
+  headers: Record<string, string> = CAFE_ASA,
+) => fetch(`${ORIGIN}/Resturant/${path}?${encodeQuery(query)}`, { headers }).then(replyOf);
+const post = (
+  path: string,
+  query: Record<string, string>,
+  headers: Record<string, string> = CAFE_ASA,
+  body?: unknown,
+) =>
   fetch(`${ORIGIN}/Resturant/${path}${query ? `?${encodeQuery(query)}` : ''}`, {
     method: 'POST',
     headers,
