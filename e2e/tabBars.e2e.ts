@@ -13,6 +13,7 @@ const BUILT_SCREENS: Record<string, string> = {
   Home: 'resturant-home',
   Orders: 'resturant-orders',
   Wallet: 'wallet-screen',
+  Menue: 'resturant-menu',
 };
 const onScreen = (page: Page, name: string) =>
   page.getByTestId(BUILT_SCREENS[name] ?? `placeholder-${name}`);

@@ -20,6 +20,7 @@ const BUILT_SCREENS: Record<string, string> = {
   Home: 'resturant-home',
   Orders: 'resturant-orders',
   Wallet: 'wallet-screen',
+  Menue: 'resturant-menu',
 };
 
 // The restaurant's home loads the stored restaurant's figures before it shows its bars.

@@ -262,7 +262,7 @@ export function ResturantMenuScreen() {
                 key={String(category.categoryId)}
                 testID={`menu-category-${String(category.categoryId)}`}
                 accessibilityRole="tab"
-                accessibilityState={{ selected: chosen }}
+                aria-selected={chosen}
                 onPress={() => chooseCategory(category)}
                 onLongPress={() => setDialog({ kind: 'category', category })}
                 style={[styles.chip, { borderColor: chosen ? GreenColor : borderGrey }]}
