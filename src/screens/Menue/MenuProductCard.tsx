@@ -9,8 +9,9 @@ import {
   RedColor,
   black,
   fillGrey,
-  grey,
   hairlineGrey,
+  readableGreen,
+  readableGrey,
   starYellow,
   white,
 } from '../../shared/components/theme';
@@ -33,7 +34,7 @@ export function MenuProductCard({ product, onEdit, onDelete, onToggle }: MenuPro
         <AppText testID={`${testID}-name`} color={black} bold numberOfLines={1}>
           {product.name}
         </AppText>
-        <AppText color={grey} size={12} numberOfLines={2}>
+        <AppText color={readableGrey} size={12} numberOfLines={2}>
           {product.description}
         </AppText>
         <View style={styles.rate}>
@@ -42,7 +43,7 @@ export function MenuProductCard({ product, onEdit, onDelete, onToggle }: MenuPro
             {String(product.rate ?? 0)}
           </AppText>
         </View>
-        <AppText testID={`${testID}-price`} color={GreenColor} bold size={14}>
+        <AppText testID={`${testID}-price`} color={readableGreen} bold size={14}>
           {`${oreText(toOre(product.price))}  kr`}
         </AppText>
       </View>

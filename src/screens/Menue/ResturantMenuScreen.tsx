@@ -23,6 +23,7 @@ import {
   dialogShade,
   fillGrey,
   grey,
+  readableGrey,
   white,
 } from '../../shared/components/theme';
 import { useLatestReply } from '../../shared/hooks/useLatestReply';
@@ -251,6 +252,7 @@ export function ResturantMenuScreen() {
           <ActivityIndicator testID="menu-loading-more" size="large" color={GreenColor} />
         ) : null}
         <ScrollView
+          accessibilityRole="tablist"
           horizontal
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={styles.chips}
@@ -286,7 +288,7 @@ export function ResturantMenuScreen() {
         ))}
         {loadingMore ? <ActivityIndicator size="small" color={white} /> : null}
         {list.items.length === 0 ? (
-          <AppText testID="menu-empty" color={grey} style={styles.empty}>
+          <AppText testID="menu-empty" color={readableGrey} style={styles.empty}>
             No product added
           </AppText>
         ) : null}

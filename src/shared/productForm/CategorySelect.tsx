@@ -37,7 +37,7 @@ export function CategorySelect({ categories, value, onPick }: CategorySelectProp
       <Pressable
         testID="product-category"
         accessibilityRole="button"
-        accessibilityLabel="Categories"
+        accessibilityLabel={shown ? `Categories, ${shown.label}` : 'Categories'}
         accessibilityState={{ expanded: open }}
         onPress={() => setOpen((was) => !was)}
         style={styles.field}

@@ -103,7 +103,7 @@ function renderOptionCard(option: OptionRecord, index: number, actions: OptionsE
             onPress={() => actions.toggleOptionRequired(index)}
             style={[styles.flag, { backgroundColor: required ? GreenColor : grey }]}
           >
-            <AppText size={Sfont - 2} color={white}>
+            <AppText size={Sfont - 2} color={black}>
               {required ? 'Required' : 'optional'}
             </AppText>
           </Pressable>

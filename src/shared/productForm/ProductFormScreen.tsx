@@ -23,7 +23,7 @@ import {
   black,
   dialogShade,
   fillGrey,
-  grey,
+  readableGrey,
   white,
 } from '../components/theme';
 import { useAppNavigation } from '../navigation/useAppNavigation';
@@ -70,7 +70,7 @@ function Field({
       <View style={styles.inputRow}>
         {children}
         {suffix ? (
-          <AppText color={grey} style={styles.suffix}>
+          <AppText color={readableGrey} style={styles.suffix}>
             {suffix}
           </AppText>
         ) : null}

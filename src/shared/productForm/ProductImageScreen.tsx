@@ -9,7 +9,7 @@ import { AppButton } from '../components/AppButton';
 import { AppText } from '../components/AppText';
 import { LoadingOverlay } from '../components/LoadingOverlay';
 import { ScreenHeader } from '../components/ScreenHeader';
-import { GreenColor, Sfont, Sheight, grey, white } from '../components/theme';
+import { GreenColor, Sfont, Sheight, grey, readableGrey, white } from '../components/theme';
 import { useOneTap } from '../hooks/useOneTap';
 import type { AddProductParamList } from '../navigation/routes';
 import { useAppNavigation } from '../navigation/useAppNavigation';
@@ -130,7 +130,7 @@ export function ProductImageScreen({ mode }: { mode: FormMode }) {
           </View>
           {side(4)}
         </View>
-        <AppText color={grey} size={Sfont - 2} regular>
+        <AppText color={readableGrey} size={Sfont - 2} regular>
           the first photo you upload will apper first on your products photo
         </AppText>
         <AppButton testID="photo-upload" style={styles.button} onPress={() => void upload.run()}>

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppButton } from '../components/AppButton';
 import { AppIcon } from '../components/AppIcon';
 import { AppText } from '../components/AppText';
-import { GreenColor, Lfont, Sfont, Sheight, black, grey, white } from '../components/theme';
+import { GreenColor, Lfont, Sfont, Sheight, black, readableGrey, white } from '../components/theme';
 import { useAppNavigation } from '../navigation/useAppNavigation';
 import type { FormMode } from './productRules';
 
@@ -30,7 +30,7 @@ export function ProductSuccessScreen({ mode }: { mode: FormMode }) {
       <AppText testID="product-success-title" color={black} bold size={Lfont} style={styles.text}>
         {title}
       </AppText>
-      <AppText color={grey} size={Sfont} regular style={styles.text}>
+      <AppText color={readableGrey} size={Sfont} regular style={styles.text}>
         {line}
       </AppText>
       <AppButton
