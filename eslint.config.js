@@ -55,7 +55,14 @@ const LOWER_LAYERS = ['./src/shared', './src/service', './src/platform', './src/
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-*/*', 'test-results/*', 'playwright-report/*', 'e2e/artifacts/*'],
+    ignores: [
+      'dist/*',
+      'dist-*/*',
+      'test-results/*',
+      'playwright-report/*',
+      'e2e/artifacts/*',
+      '.tmp/*',
+    ],
   },
   {
     files: ['src/**/*.{js,jsx,ts,tsx}', 'test/**/*.{js,jsx,ts,tsx}'],
