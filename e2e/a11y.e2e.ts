@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { blockingFindings, type DesignedColourPair } from './axe';
 import { openSearchFromFeed, openSideMenu } from './screens';
-import { ALVA, customerStart, loggedOut, signedIn } from './seeds';
+import { ALVA, CAFE_ASA, customerStart, loggedOut, signedIn } from './seeds';
 import { expect, startApp, test } from './support';
 
 // Colour pairs whose text and background colours are both fixed by the design: they stay as
@@ -21,6 +21,11 @@ const DESIGNED: DesignedColourPair[] = [
     testId: /^search-header-address-text$/,
     foreground: '#95ae45',
     background: '#ededed',
+  },
+  {
+    element: 'the accent "Add product" and "Home Screen" buttons of the product flows',
+    testId: /^(product-submit|photo-upload|product-success-home)$/,
+    ...WHITE_ON_ACCENT,
   },
   {
     element: 'the "Book" / "Follow" label of a restaurant card',
@@ -133,6 +138,28 @@ test('the side menu, search, filter sheet, restaurant and product pages pass the
       .click();
     await expect(page.getByTestId('product-screen')).toBeVisible();
     await expect(page.getByTestId('product-add')).toBeVisible();
+    await expectNoBlockingFindings(page);
+  });
+});
+
+test("the restaurant's product form and photo step pass the accessibility scan", async ({
+  page,
+  journey,
+}) => {
+  await startApp(page, { stored: signedIn(CAFE_ASA) });
+  // The menu itself is left out: the shared web refresh control above its list fails the scan
+  // on every list screen (its hint's contrast and its label), whatever the screen draws.
+  await page.getByTestId('resturant-home').getByTestId('resturant-tab-menu').click();
+
+  await journey.step('the edit form with its options', async () => {
+    await page.getByTestId('menu-product-202-edit').click();
+    await expect(page.getByTestId('option-0-choice-1-price')).toBeVisible();
+    await expectNoBlockingFindings(page);
+  });
+
+  await journey.step('the photo step', async () => {
+    await page.getByTestId('product-submit').click();
+    await expect(page.getByTestId('photo-slot-cover-image')).toBeVisible();
     await expectNoBlockingFindings(page);
   });
 });

@@ -15,6 +15,7 @@ const BUILT_SCREENS: Record<string, string> = {
   Orders: 'resturant-orders',
   Wallet: 'wallet-screen',
   Profile: 'resturant-profile',
+  Menue: 'resturant-menu',
 };
 const onScreen = (page: Page, name: string) =>
   page.getByTestId(BUILT_SCREENS[name] ?? `placeholder-${name}`);

@@ -24,6 +24,14 @@ export const JOHAN = signInRecord({ id: 5, type: 'User', isActive: true, name: '
 /** Café Åsa (101), the first sample restaurant. */
 export const CAFE_ASA = signInRecord({ id: 101, type: 'Resturant', isActive: 1, name: 'Café Åsa' });
 
+/** Växthuset Vegokök (133), whose "Smårätter" hold 25 dishes: three pages of the menu. */
+export const VAXTHUSET = signInRecord({
+  id: 133,
+  type: 'Resturant',
+  isActive: 1,
+  name: 'Växthuset Vegokök',
+});
+
 /** The stand-in's sample logins; Nils is the blocked customer. */
 export const LOGINS = {
   alva: { email: 'alva@example.com', password: 'test-Alva-1' },

@@ -64,10 +64,21 @@ export type Weekday = (typeof WEEKDAYS)[number];
 /** Per day the opening and closing time ("HH:mm", local time), or null on a closed day. */
 export type WeekHours = Record<Weekday, [string, string] | null>;
 
+/** An option a category proposes for its dishes; the product form copies it. */
+export interface PresetOption {
+  optionId: number;
+  optionName: string;
+  /** Spelt so by the service. */
+  isReuired: boolean;
+  choices: OptionChoice[];
+}
+
 /** A category of a restaurant's menu; ids are unique across restaurants. */
 export interface MenuCategory {
   id: number;
   name: string;
+  /** The options it proposes; none when absent. */
+  options?: PresetOption[];
 }
 
 /**
@@ -129,6 +140,8 @@ export interface Product {
   rate: number;
   /** Media path of the cover picture. */
   image: string;
+  /** Media paths of the further photos, in slot order; none when absent. */
+  images?: string[];
   /** How often customers searched for it: the order of "Most Searched". */
   searchCount: number;
   /** When it was added to the menu (ms since 1970). */
@@ -432,7 +445,15 @@ export function createSampleState(now = Date.now()): StandinState {
         ...option.optionChoices.map(({ choiceId }) => choiceId),
       ]),
     ]),
-    ...resturantProfiles.flatMap(({ menu }) => menu.map(({ id }) => id)),
+    ...resturantProfiles.flatMap(({ menu }) =>
+      menu.flatMap(({ id, options = [] }) => [
+        id,
+        ...options.flatMap(({ optionId, choices }) => [
+          optionId,
+          ...choices.map(({ choiceId }) => choiceId),
+        ]),
+      ]),
+    ),
     ...sampleChats.flatMap(({ messages }) => messages.map(({ id }) => id)),
   ];
   return {

@@ -24,6 +24,7 @@ const BUILT_SCREENS: Record<string, string> = {
   Direction: 'direction-screen',
   Profile: 'resturant-profile',
   Map: 'resturant-map',
+  Menue: 'resturant-menu',
 };
 
 // The restaurant's home loads the stored restaurant's figures before it shows its bars.

@@ -1,11 +1,14 @@
-import { createPlaceholderStack } from '../../app/placeholder/createPlaceholderStack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-// Stands in for the feature until it is built.
-const ResturantMenuStack = createPlaceholderStack({
-  screen: 'Menue',
-  // The bell of the menu goes back rather than to the notifications.
-  header: { Istitle: true, title: 'Menu', press: ({ goBack }) => goBack() },
-  tabBar: { bar: 'resturant', current: 'menu' },
-});
+import { ResturantMenuScreen } from './ResturantMenuScreen';
 
-export default ResturantMenuStack;
+const Stack = createNativeStackNavigator();
+
+/** The restaurant's menu; the screen draws its own header, and the back key is the platform's. */
+export default function ResturantMenuStack() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false, gestureEnabled: false }}>
+      <Stack.Screen name="Menue" component={ResturantMenuScreen} />
+    </Stack.Navigator>
+  );
+}

@@ -29,7 +29,7 @@ type ListCase = {
   total: number;
 };
 
-// The stand-in holds 36 restaurants and 92 dishes.
+// The stand-in holds 36 restaurants and 117 dishes.
 const LISTS: ListCase[] = [
   {
     route: 'ResturantList',
@@ -46,8 +46,8 @@ const LISTS: ListCase[] = [
     testID: 'most-searched-list',
     path: '/User/GetMostSearchedProducts',
     field: 'products',
-    lastPage: 10,
-    total: 92,
+    lastPage: 12,
+    total: 117,
   },
 ];
 

@@ -47,6 +47,8 @@ export type PagedList<T> = {
   lastPage: number | null;
   /** A page is on its way. */
   loading: boolean;
+  /** The page on its way, or null: tells a reload of page 1 from a later page. */
+  pendingPage: number | null;
   /** For the list's pull-to-refresh indicator. */
   refreshing: boolean;
   /** Page 1 again; replies to requests sent before are dropped. */
@@ -176,6 +178,7 @@ export function usePagedList<T>({
     page: state.page,
     lastPage: state.lastPage,
     loading: state.pending !== null,
+    pendingPage: state.pending?.page ?? null,
     refreshing,
     reload,
     refresh,

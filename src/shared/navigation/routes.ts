@@ -4,6 +4,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { ResetCheckReply } from '../../service/records';
 import type { CartRecord } from '../../service/records/cart';
+import type { ProductObject, ProductParam } from '../productForm/productRules';
 
 /** The customer's drawer (`SideMenu`). */
 export type SideMenuParamList = {
@@ -114,6 +115,16 @@ export type ResturantOrdersParamList = { Orders: undefined; OrderDetails: { orde
 
 /** `Profile`: the restaurant's profile and its information editor. */
 export type ProfileParamList = { Profile: undefined; ProfileDetails: undefined };
+/** The photo step gets the form's product (and on edit its current photos); then the saved screen. */
+type ProductFlowParamList = {
+  ProductImage: { productObject: ProductObject; productParam?: ProductParam };
+  Success: undefined;
+};
+/** `AddProduct` and `EditProduct`: the form, the photo step and the saved screen. */
+export type AddProductParamList = { AddProduct: undefined } & ProductFlowParamList;
+export type EditProductParamList = {
+  EditProduct: RootStackParamList['EditProduct'];
+} & ProductFlowParamList;
 
 /** `Wallet`: the wallet and its payout account form, which the screen header's add button opens. */
 export type WalletParamList = { Wallet: undefined; AddAccount: undefined };
@@ -134,6 +145,8 @@ type ParamLists =
   | ResturantHomeParamList
   | ResturantOrdersParamList
   | ProfileParamList
+  | AddProductParamList
+  | EditProductParamList
   | WalletParamList;
 
 type NamesOf<Lists> = Lists extends unknown ? keyof Lists : never;

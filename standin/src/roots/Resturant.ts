@@ -3,6 +3,14 @@ import { Hono } from 'hono';
 import type { StandinEnv } from '../env';
 import { getMenu, getProduct } from './Resturant/customerMenu';
 import {
+  addNewProduct,
+  addNewProductStartup,
+  deleteCategory,
+  deleteProduct,
+  postCategory,
+  setProductIsAvailable,
+} from './Resturant/menu';
+import {
   acceptRejectOrder,
   completeResturantOrder,
   getNotificationList,
@@ -25,6 +33,12 @@ export function createResturantRoutes(): Hono<StandinEnv> {
   routes.post('/UpdateResturantInfo', updateResturantInfo);
   routes.get('/GetMenu', getMenu);
   routes.get('/GetProduct', getProduct);
+  routes.get('/AddNewProductStartup', addNewProductStartup);
+  routes.post('/SetProductIsAvailable', setProductIsAvailable);
+  routes.post('/DeleteProduct', deleteProduct);
+  routes.post('/DeleteCategory', deleteCategory);
+  routes.post('/PostCategory', postCategory);
+  routes.post('/AddNewProduct', addNewProduct);
   routes.get('/ResturantStartUp', resturantStartUp);
   routes.get('/GetResturantProfile', getResturantProfile);
   routes.get('/GetOrders', getResturantOrders);

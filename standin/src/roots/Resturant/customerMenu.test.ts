@@ -117,12 +117,6 @@ describe("/Resturant/GetMenu, the customer's form", () => {
       { ...asAlva, userId: '77' },
       'User not found',
     ],
-    [
-      'a request without userId (the restaurant own form)',
-      { page: '1', id: '301', search: '' },
-      { resturantId: '101', resturantName: asAlva.resturantName },
-      /customer's menu request/,
-    ],
   ])('refuses %s', async (_, query, headers, errorMsg) => {
     expect(await menu(query, headers)).toEqual(refusal(errorMsg));
   });

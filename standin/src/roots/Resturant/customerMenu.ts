@@ -6,18 +6,17 @@ import { readHeader } from '../../headers';
 import { optionalUser, requireViewedResturant } from '../../identity';
 import { pageOf, readPage } from '../../paging';
 import { requireQuery } from '../../query';
+import { getOwnMenu } from './menu';
 
 // Two /Resturant/ reads that customers (and guests) send about a restaurant's dishes.
 
 /**
  * GET /Resturant/GetMenu?Id=&page=, the customer's form: one page of a category of the
- * restaurant shown, in menu order, unavailable dishes included. The restaurant's own form
- * (`page`, `id`, `search`, without `userId`) is not served yet.
+ * restaurant shown, in menu order, unavailable dishes included. A request without `userId` is
+ * the restaurant's own form (`page`, `id`, `search`).
  */
 export function getMenu(c: StandinContext): Response {
-  if (readHeader(c, 'userId') === undefined) {
-    throw new Refusal("Only the customer's menu request (Id, page, with userId) is served");
-  }
+  if (readHeader(c, 'userId') === undefined) return getOwnMenu(c);
   const { resturant } = requireViewedResturant(c);
   const categoryText = requireQuery(c, 'Id');
   const page = readPage(c);
