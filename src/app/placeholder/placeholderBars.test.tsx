@@ -20,6 +20,9 @@ const BUILT_SCREENS: Record<string, string> = {
   Home: 'resturant-home',
   Orders: 'resturant-orders',
   Wallet: 'wallet-screen',
+  UserNotification: 'user-notification-screen',
+  MyProfile: 'my-profile-screen',
+  UserProfile: 'user-profile-screen',
 };
 
 // The restaurant's home loads the stored restaurant's figures before it shows its bars.

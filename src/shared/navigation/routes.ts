@@ -112,6 +112,16 @@ export type UserOrdersParamList = { UserOrders: undefined; OrderDetails: undefin
 export type ResturantHomeParamList = { Home: undefined; OrderDetails: { order: unknown } };
 export type ResturantOrdersParamList = { Orders: undefined; OrderDetails: { order: unknown } };
 
+/**
+ * `MyProfile` and `UserProfile`: the profile, then the profile editor, which gets the profile
+ * record shown (passed whole, read loosely; an empty record before one loaded).
+ */
+export type MyProfileParamList = { MyProfile: undefined; ProfileDetails: { user?: unknown } };
+export type UserProfileParamList = {
+  UserProfile: RootStackParamList['UserProfile'];
+  ProfileDetails: { user?: unknown };
+};
+
 /** `Wallet`: the wallet and its payout account form, which the screen header's add button opens. */
 export type WalletParamList = { Wallet: undefined; AddAccount: undefined };
 
@@ -130,7 +140,9 @@ type ParamLists =
   | UserOrdersParamList
   | ResturantHomeParamList
   | ResturantOrdersParamList
-  | WalletParamList;
+  | WalletParamList
+  | MyProfileParamList
+  | UserProfileParamList;
 
 type NamesOf<Lists> = Lists extends unknown ? keyof Lists : never;
 type ParamsOf<Lists, Name> = Lists extends unknown

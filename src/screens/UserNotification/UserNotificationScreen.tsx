@@ -1,0 +1,106 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+import { IS_IOS } from '../../platform/flags';
+import { PagedFlatList } from '../../platform/lists';
+import { mediaAddress } from '../../service/address';
+import { showProblem } from '../../service/problemToast';
+import { AppIcon } from '../../shared/components/AppIcon';
+import { AppText } from '../../shared/components/AppText';
+import { LoadingOverlay } from '../../shared/components/LoadingOverlay';
+import { ScreenHeader } from '../../shared/components/ScreenHeader';
+import {
+  Sfont,
+  Sheight,
+  black,
+  grey,
+  readableGreen,
+  surfaceGrey,
+  white,
+} from '../../shared/components/theme';
+import { usePagedList } from '../../shared/lists/usePagedList';
+import { useAppNavigation } from '../../shared/navigation/useAppNavigation';
+import type { NotificationItem } from '../../shared/notifications/notificationItem';
+import { loadNotificationPage } from './notificationRequests';
+
+function NotificationCard({ item, index }: { item: NotificationItem; index: number }) {
+  return (
+    <View style={styles.card} testID={`user-notification-${index}`}>
+      <Image
+        testID={`user-notification-${index}-${item.image !== '' ? 'image' : 'placeholder'}`}
+        source={
+          item.image !== ''
+            ? { uri: mediaAddress(item.image) }
+            : require('../../shared/assets/profilePlaceholder.png')
+        }
+        style={styles.picture}
+        accessibilityLabel={item.title}
+      />
+      <View style={styles.texts}>
+        <AppText color={black} size={Sfont} bold>
+          {item.title}
+        </AppText>
+        <AppText color={readableGreen} size={Sfont - 2}>
+          {item.body}
+        </AppText>
+      </View>
+      <View style={styles.when}>
+        <AppIcon font="Feather" name="clock" color={grey} size={Sfont - 4} />
+        <AppText testID={`user-notification-${index}-date`} color={grey} size={Sfont - 4}>
+          {item.dateLine}
+        </AppText>
+      </View>
+    </View>
+  );
+}
+
+/** The customer's notifications, ten a page; a pull starts again from the first page. */
+export function UserNotificationScreen() {
+  const { navigation } = useAppNavigation();
+  const list = usePagedList<NotificationItem>({
+    load: loadNotificationPage,
+    onProblem: (problem) => showProblem(problem),
+    // The loading overlay shows while page 1 loads again, not the pull's own indicator.
+    refreshIndicatorMs: 0,
+  });
+  return (
+    <View style={styles.screen} testID="user-notification-screen">
+      {IS_IOS ? <View style={styles.iosBand} /> : null}
+      <ScreenHeader
+        title="Notifications"
+        Istitle
+        back
+        titileColor={black}
+        tone="transparent"
+        navigation={navigation}
+      />
+      <PagedFlatList
+        testID="user-notification-list"
+        data={list.items}
+        keyExtractor={(_, index) => String(index)}
+        renderItem={({ item, index }) => <NotificationCard item={item} index={index} />}
+        contentContainerStyle={styles.content}
+        refreshing={list.refreshing}
+        onRefresh={list.refresh}
+        onEndReachedAtRest={list.loadMore}
+      />
+      <LoadingOverlay visible={list.loading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: surfaceGrey },
+  iosBand: { height: Sheight / 22 },
+  content: { paddingHorizontal: 12, paddingBottom: 16, gap: 10 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    padding: 12,
+    borderRadius: 12,
+    backgroundColor: white,
+  },
+  picture: { width: 48, height: 48, borderRadius: 24 },
+  texts: { flex: 1, gap: 2 },
+  when: { alignItems: 'flex-end', gap: 2 },
+});
