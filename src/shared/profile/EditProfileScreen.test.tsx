@@ -101,8 +101,8 @@ describe('the profile editor', () => {
       accept: 'application/json',
       userid: '1',
     });
-    expect(save.body?.startsWith(`--${MULTIPART_BOUNDARY}\r\n`)).toBe(true);
-    expect(save.body?.endsWith(`--${MULTIPART_BOUNDARY}--\r\n`)).toBe(true);
+    expect(String(save.body).startsWith(`--${MULTIPART_BOUNDARY}\r\n`)).toBe(true);
+    expect(String(save.body).endsWith(`--${MULTIPART_BOUNDARY}--\r\n`)).toBe(true);
     expect(partsOf(save)).toEqual([
       { name: 'fullName', text: 'Alva L' },
       { name: 'email', text: 'alva@example.com' },
