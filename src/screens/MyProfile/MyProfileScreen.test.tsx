@@ -8,6 +8,7 @@ import { advance, focusedRouteName, renderApp, rootRouteNames } from '../../../t
 import { seedGuest, seedSignedInCustomer } from '../../../test/seeds';
 import { injectFault, requestLog } from '../../../test/standinControl';
 import { toastTexts } from '../../../test/toasts';
+import { pressBackKey } from '../../platform/backKey/index.web';
 import { navigate } from '../../shared/navigation/rootNavigation';
 
 type Rendered = Awaited<ReturnType<typeof renderApp>>;
@@ -161,5 +162,36 @@ describe('the own profile', () => {
     const left = await AsyncStorage.multiGet(['token', 'userData', 'userProfile', 'submitUrl']);
     expect(left.map(([, value]) => value)).toEqual([null, null, null, null]);
     expect(await requestLog(app.standin)).toHaveLength(before);
+  });
+});
+
+describe('the back key', () => {
+  function pressBack(): boolean {
+    let consumed = false;
+    act(() => {
+      consumed = pressBackKey();
+    });
+    return consumed;
+  }
+
+  it('does nothing on the own profile and on its editor', async () => {
+    await openMyProfile(seedSignedInCustomer());
+    await waitFor(() => expect(tiles()).toHaveLength(12));
+    expect(pressBack()).toBe(true);
+    expect(focusedRouteName()).toBe('MyProfile');
+    fireEvent.press(profile().getByTestId('profile-edit'));
+    await advance(10);
+    expect(pressBack()).toBe(true);
+    expect(focusedRouteName()).toBe('ProfileDetails');
+  });
+
+  it('is left to the routes above while the profile is covered', async () => {
+    await openMyProfile(seedSignedInCustomer());
+    await waitFor(() => expect(tiles()).toHaveLength(12));
+    act(() => navigate('UserNotification'));
+    await advance(100);
+    // The notifications add no rule, and the covered profile's passes: no rule takes the key,
+    // so the platform's own handling (one step back on a phone) applies.
+    expect(pressBack()).toBe(false);
   });
 });

@@ -2,6 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Alert } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { videoPlayers } from '../../../test/doubles/expoVideo';
+import { pressBackKey } from '../../platform/backKey/index.web';
 import { advance, focusedRouteName, renderApp, rootRouteNames } from '../../../test/renderApp';
 import { seedGuest, seedSignedInCustomer } from '../../../test/seeds';
 import { injectFault, requestLog } from '../../../test/standinControl';
@@ -137,5 +139,20 @@ describe("another user's profile", () => {
     expect(focusedRouteName()).toBe('UserProfile');
     // One load for the own profile, one for this one again.
     expect(await sent('/User/GetUserProfile')).toHaveLength(loads + 2);
+  });
+});
+
+describe('leaving the profile', () => {
+  it('the back key leaves it, and a reel playing in the player stops', async () => {
+    await openUserProfile(seedSignedInCustomer(), 5);
+    await waitFor(() => expect(profile().queryAllByTestId(/^profile-reel-\d+$/)).toHaveLength(12));
+    fireEvent.press(profile().getByTestId('profile-reel-1'));
+    await advance(10);
+    const playing = videoPlayers().filter((player) => player.playing);
+    expect(playing).toHaveLength(1);
+    act(() => void pressBackKey());
+    await advance(10);
+    expect(rootRouteNames()).toEqual(['Splach', 'SideMenu']);
+    expect(playing[0].playing).toBe(false);
   });
 });

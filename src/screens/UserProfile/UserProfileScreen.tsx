@@ -96,6 +96,8 @@ export function UserProfileScreen() {
       <VideoWindow
         url={selected === null ? null : profileReelAddress(selected.url)}
         onClose={() => setSelected(null)}
+        // Only the dark layer closes it; the back key leaves the profile, the player with it.
+        closeOnBackKey={false}
         testID="profile-player"
       />
     </ProfileColumn>

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { useBackKeyRule } from '../navigation/backKeyRules';
+import { handleBackKey, useBackKeyRule } from '../navigation/backKeyRules';
 import { Sheight, Swidth, backdropShade, surfaceGrey } from '../components/theme';
 import { ReelPlayer } from './ReelPlayer';
 
@@ -61,8 +61,9 @@ export function VideoWindow({
       transparent
       visible
       animationType="fade"
-      // Android's back key reaches the modal first; without the rule it leaves the window open.
-      onRequestClose={closeOnBackKey ? onClose : () => {}}
+      // Android's back key reaches the modal rather than the app's rules; without the window's
+      // own rule it is handed on to them.
+      onRequestClose={closeOnBackKey ? onClose : () => void handleBackKey()}
     >
       <PlayingVideo
         url={url}
