@@ -3,7 +3,7 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { openSideMenu, toastText, videoIn, videoState } from './screens';
-import { ALVA, LINNEA, customerStart, signedIn } from './seeds';
+import { ALVA, LINNEA, customerStart } from './seeds';
 import { askAsAlva, requestsTo } from './standin';
 import { bridge, expect, startApp, storedValue, test } from './support';
 

@@ -43,7 +43,9 @@ async function openEditor() {
   act(() => navigate('MyProfile'));
   await advance(10);
   const profile = within(screen.getByTestId('my-profile-screen'));
-  await waitFor(() => expect(profile.getByTestId('profile-name')).toHaveTextContent('Alva Lindqvist'));
+  await waitFor(() =>
+    expect(profile.getByTestId('profile-name')).toHaveTextContent('Alva Lindqvist'),
+  );
   fireEvent.press(profile.getByTestId('profile-edit'));
   await advance(10);
   expect(focusedRouteName()).toBe('ProfileDetails');
