@@ -1,13 +1,10 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { IS_IOS } from '../../platform/flags';
-import { PagedFlatList } from '../../platform/lists';
 import { mediaAddress } from '../../service/address';
 import { showProblem } from '../../service/problemToast';
 import { AppIcon } from '../../shared/components/AppIcon';
 import { AppText } from '../../shared/components/AppText';
-import { LoadingOverlay } from '../../shared/components/LoadingOverlay';
-import { ScreenHeader } from '../../shared/components/ScreenHeader';
 import {
   Sfont,
   Sheight,
@@ -18,7 +15,7 @@ import {
   white,
 } from '../../shared/components/theme';
 import { usePagedList } from '../../shared/lists/usePagedList';
-import { useAppNavigation } from '../../shared/navigation/useAppNavigation';
+import { NotificationList } from '../../shared/notifications/NotificationList';
 import type { NotificationItem } from '../../shared/notifications/notificationItem';
 import { loadNotificationPage } from './notificationRequests';
 
@@ -55,7 +52,6 @@ function NotificationCard({ item, index }: { item: NotificationItem; index: numb
 
 /** The customer's notifications, ten a page; a pull starts again from the first page. */
 export function UserNotificationScreen() {
-  const { navigation } = useAppNavigation();
   const list = usePagedList<NotificationItem>({
     load: loadNotificationPage,
     onProblem: (problem) => showProblem(problem),
@@ -65,25 +61,12 @@ export function UserNotificationScreen() {
   return (
     <View style={styles.screen} testID="user-notification-screen">
       {IS_IOS ? <View style={styles.iosBand} /> : null}
-      <ScreenHeader
-        title="Notifications"
-        Istitle
-        back
-        titileColor={black}
-        tone="transparent"
-        navigation={navigation}
-      />
-      <PagedFlatList
+      <NotificationList
+        list={list}
         testID="user-notification-list"
-        data={list.items}
-        keyExtractor={(_, index) => String(index)}
-        renderItem={({ item, index }) => <NotificationCard item={item} index={index} />}
+        renderCard={(item, index) => <NotificationCard item={item} index={index} />}
         contentContainerStyle={styles.content}
-        refreshing={list.refreshing}
-        onRefresh={list.refresh}
-        onEndReachedAtRest={list.loadMore}
       />
-      <LoadingOverlay visible={list.loading} />
     </View>
   );
 }
