@@ -113,7 +113,7 @@ export function ProfileColumn({
         <View style={styles.cover}>
           <Image
             source={require('../assets/drawerCover.png')}
-            style={StyleSheet.absoluteFill}
+            style={styles.coverPicture}
             resizeMode="cover"
           />
           <ScreenHeader
@@ -176,6 +176,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: white },
   scroll: { flex: 1 },
   cover: { height: COVER_HEIGHT, overflow: 'hidden' },
+  // Sized, not only placed: a browser draws the picture at its own width otherwise.
+  coverPicture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   identity: { paddingHorizontal: 16, marginTop: -AVATAR_SIZE / 2 },
   avatar: {
     width: AVATAR_SIZE,

@@ -2,7 +2,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ProfileReel } from '../../service/records/profile';
 import { profileReelAddress } from '../../service/userProfile';
-import { Sheight, black } from '../components/theme';
+import { AppIcon } from '../components/AppIcon';
+import { Sheight, Swidth, black, white } from '../components/theme';
 import { VideoStill } from '../video';
 
 /** Tiles a row; each a third of the content width. */
@@ -41,6 +42,9 @@ export function ReelGrid({ reels, liveRow, onOpen }: ReelGridProps) {
             live={liveRow === rowOf(index)}
             testID={`profile-reel-${index}-still`}
           />
+          <View style={styles.play} pointerEvents="none">
+            <AppIcon font="Feather" name="play-circle" color={white} size={Swidth / 12} />
+          </View>
         </Pressable>
       ))}
     </View>
@@ -53,8 +57,9 @@ const styles = StyleSheet.create({
     width: `${100 / TILES_A_ROW}%`,
     height: TILE_HEIGHT,
     borderWidth: 1,
-    borderColor: black,
+    borderColor: white,
     backgroundColor: black,
     overflow: 'hidden',
   },
+  play: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });
