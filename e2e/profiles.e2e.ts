@@ -2,6 +2,7 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
+import { blockingFindings } from './axe';
 import { openSideMenu, toastText, videoIn, videoState } from './screens';
 import { ALVA, LINNEA, customerStart } from './seeds';
 import { askAsAlva, requestsTo } from './standin';
@@ -226,5 +227,47 @@ test('"Remove my account" ends on Login, and a reload stays signed out', async (
     await page.reload();
     await expect(page.getByTestId('login-screen')).toBeVisible();
     expect(await bridge(page).focusedRoute()).toBe('Login');
+  });
+});
+
+test('the profiles, the editor and the notifications pass the accessibility scan', async ({
+  page,
+  journey,
+}) => {
+  await startApp(page, { stored: customerStart() });
+  const settle = async () => {
+    // Let fades and layout settle: axe reads the colours as drawn.
+    await page.waitForTimeout(400);
+    // The web lists' own "Pull to refresh" control is the list facility's, not these screens'.
+    const findings = (await blockingFindings(page, [])).filter(
+      (finding) => !/-refresh$/.test(finding.testId),
+    );
+    expect(findings).toEqual([]);
+  };
+
+  await journey.step("another user's profile", async () => {
+    await feed(page).getByTestId('reel-1-poster').click();
+    await expect(page.getByTestId('user-profile-screen').getByTestId('profile-name')).toHaveText(
+      'Omar Haddad',
+    );
+    await settle();
+    await page.getByTestId('user-profile-screen').getByTestId('screen-header-back').click();
+  });
+
+  await journey.step('the own profile and its editor', async () => {
+    await openSideMenu(page);
+    await page.getByTestId('side-menu-entry-MyProfile').click();
+    await expect(myProfile(page).getByTestId('profile-name')).toHaveText('Alva Lindqvist');
+    await settle();
+    await myProfile(page).getByTestId('profile-edit').click();
+    await expect(page.getByTestId('edit-profile-name')).toHaveValue('Alva Lindqvist');
+    await settle();
+  });
+
+  await journey.step('the notifications', async () => {
+    await page.getByTestId('edit-profile-screen').getByTestId('user-tab-Home').click();
+    await feed(page).getByTestId('feed-bell').click();
+    await expect(page.getByTestId('user-notification-9')).toBeVisible();
+    await settle();
   });
 });

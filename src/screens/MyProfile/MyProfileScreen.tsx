@@ -10,7 +10,7 @@ import { signOut } from '../../service/storage';
 import { profileReelAddress, sendUserProfile } from '../../service/userProfile';
 import { AppButton } from '../../shared/components/AppButton';
 import { AppText } from '../../shared/components/AppText';
-import { Sfont, dangerRed, fillGrey } from '../../shared/components/theme';
+import { Sfont, dangerRed, fillGrey, readableGreen } from '../../shared/components/theme';
 import { useLatestReply } from '../../shared/hooks/useLatestReply';
 import { useOneTap } from '../../shared/hooks/useOneTap';
 import { useAppNavigation } from '../../shared/navigation/useAppNavigation';
@@ -113,6 +113,7 @@ export function MyProfileScreen() {
             testID="profile-player-delete"
             type="primary"
             onPress={() => void deleteReel.run()}
+            style={styles.delete}
           >
             Delete
           </AppButton>
@@ -123,6 +124,7 @@ export function MyProfileScreen() {
 }
 
 const styles = StyleSheet.create({
+  delete: { backgroundColor: readableGreen },
   remove: {
     alignSelf: 'center',
     backgroundColor: fillGrey,

@@ -9,8 +9,8 @@ import {
   Sfont,
   Sheight,
   black,
-  grey,
   readableGreen,
+  readableGrey,
   surfaceGrey,
   white,
 } from '../../shared/components/theme';
@@ -41,8 +41,8 @@ function NotificationCard({ item, index }: { item: NotificationItem; index: numb
         </AppText>
       </View>
       <View style={styles.when}>
-        <AppIcon font="Feather" name="clock" color={grey} size={Sfont - 4} />
-        <AppText testID={`user-notification-${index}-date`} color={grey} size={Sfont - 4}>
+        <AppIcon font="Feather" name="clock" color={readableGrey} size={Sfont - 4} />
+        <AppText testID={`user-notification-${index}-date`} color={readableGrey} size={Sfont - 4}>
           {item.dateLine}
         </AppText>
       </View>

@@ -24,6 +24,7 @@ import {
   black,
   inputGround,
   primaryButton,
+  readableGreen,
   white,
 } from '../components/theme';
 import { UserTabBar, useUserTabActions } from '../components/UserTabBar';
@@ -209,5 +210,6 @@ const styles = StyleSheet.create({
   },
   field: { marginHorizontal: 16, marginBottom: 12, gap: 6 },
   input: { backgroundColor: inputGround },
-  save: { marginHorizontal: 16, marginTop: 12 },
+  // The accent's darker shade: white text stays readable on it.
+  save: { marginHorizontal: 16, marginTop: 12, backgroundColor: readableGreen },
 });

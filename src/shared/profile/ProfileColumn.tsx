@@ -24,7 +24,8 @@ import {
   Swidth,
   avatarGround,
   black,
-  grey,
+  readableGreen,
+  readableGrey,
   ruleGrey,
   white,
 } from '../components/theme';
@@ -62,7 +63,7 @@ function Count({ value, label, testID }: { value: unknown; label: string; testID
       <AppText testID={testID} color={black} size={Mfont} bold>
         {shown(value)}
       </AppText>
-      <AppText color={grey} size={Sfont - 2} regular>
+      <AppText color={readableGrey} size={Sfont - 2} regular>
         {label}
       </AppText>
     </View>
@@ -192,5 +193,6 @@ const styles = StyleSheet.create({
   counts: { flexDirection: 'row', paddingVertical: 12 },
   count: { flex: 1, alignItems: 'center', gap: 2 },
   divider: { width: 1, backgroundColor: ruleGrey },
-  button: { marginHorizontal: 16, marginBottom: 12 },
+  // The accent's darker shade: white text stays readable on it.
+  button: { marginHorizontal: 16, marginBottom: 12, backgroundColor: readableGreen },
 });
