@@ -21,7 +21,7 @@ const PROFILE = JSON.stringify({
 // Each entry's route and the testID of the screen it shows.
 const ENTRIES = [
   { label: 'Home', route: 'UserHome', screen: 'user-home-screen' },
-  { label: 'Account and Profile', route: 'MyProfile', screen: 'placeholder-MyProfile' },
+  { label: 'Account and Profile', route: 'MyProfile', screen: 'my-profile-screen' },
   { label: 'Favorite', route: 'Favorite', screen: 'favorite-screen' },
   { label: 'Cashback', route: 'Reward', screen: 'reward-screen' },
   { label: 'Order', route: 'UserOrders', screen: 'user-orders-screen' },

@@ -1,4 +1,5 @@
 import { files } from '../platform/files';
+import type { PickedAsset } from '../platform/imagePicker';
 import { utf8 } from './encoding';
 import { MULTIPART_BOUNDARY } from './headers';
 
@@ -86,4 +87,9 @@ function extensionOf(mediaType: string, fallback: string): string {
   const sub = mediaType.split('/')[1]?.split(/[;+]/)[0]?.trim();
   if (!sub) return fallback;
   return sub === 'jpeg' ? 'jpg' : sub === 'quicktime' ? 'mov' : sub;
+}
+
+/** A file from the library as a file part takes it: its name as `partFileName` gives it. */
+export function pickedFileOf(asset: PickedAsset): PickedFile {
+  return { name: partFileName(asset.fileName, asset.type), type: asset.type, uri: asset.uri };
 }

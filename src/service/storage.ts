@@ -120,6 +120,12 @@ export const signOut = {
   resturant: () =>
     endSignIn(StorageKey.userData, StorageKey.token, StorageKey.submitUrl, StorageKey.product),
   /**
+   * The own profile's "Remove my account". The service keeps the account (it has no way to
+   * remove one); the phone forgets it, as at a logout.
+   */
+  removeAccount: () =>
+    endSignIn(StorageKey.token, StorageKey.userData, StorageKey.userProfile, StorageKey.submitUrl),
+  /**
    * The feed found the own account deactivated. A stored order goes too, so that nobody else
    * who signs in on this phone submits it.
    */

@@ -11,6 +11,7 @@ import sampleProducts from '../data/products.json';
 import sampleReels from '../data/reels.json';
 import sampleResturants from '../data/resturants.json';
 import sampleSpecialties from '../data/specialties.json';
+import sampleUserNotifications from '../data/userNotifications.json';
 import { resturantSamples } from './orders/resturantSamples';
 
 /** An account as the login returns it, plus the credentials the stand-in checks. */
@@ -282,6 +283,18 @@ export interface ResturantNotification {
   date: string;
 }
 
+/** A notification the service keeps for a customer. */
+export interface UserNotification {
+  id: number;
+  userId: number;
+  title: string;
+  body: string;
+  /** Media path of its picture; "" for none. */
+  image: string;
+  /** The service's clock: UTC, "YYYY-MM-DDTHH:mm:ss" without a zone. */
+  date: string;
+}
+
 export interface ChatMessage {
   id: number;
   message: string;
@@ -330,6 +343,8 @@ export interface StandinState {
   favorites: Map<number, number[]>;
   /** Per customer id: the ids of the restaurants the customer follows. */
   follows: Map<number, number[]>;
+  /** Per customer id: the ids of the other customers the customer follows. */
+  userFollows: Map<number, number[]>;
   /** Per customer id: the conversation with the administrator. */
   chats: Map<number, ChatRoom>;
   appSettings: AppSettings;
@@ -355,6 +370,8 @@ export interface StandinState {
   transactions: ResturantTransaction[];
   /** Restaurants' notifications, oldest first. */
   notifications: ResturantNotification[];
+  /** Customers' notifications, oldest first. */
+  userNotifications: UserNotification[];
   uploadedMedia: Map<string, StoredMedia>;
   /** Source of ids for records that endpoints create (accounts, uploads, ...). */
   nextId: number;
@@ -437,6 +454,7 @@ export function createSampleState(now = Date.now()): StandinState {
     ...samples.orders.map(({ orderId }) => orderId),
     ...samples.transactions.map(({ id }) => id),
     ...samples.notifications.map(({ id }) => id),
+    ...sampleUserNotifications.map(({ id }) => id),
     ...reels.map(({ reelId }) => reelId),
     ...products.flatMap(({ id, productOptions }) => [
       id,
@@ -463,6 +481,12 @@ export function createSampleState(now = Date.now()): StandinState {
     products,
     favorites: new Map(sampleFavorites.map(({ userId, productIds }) => [userId, [...productIds]])),
     follows: new Map(sampleFollows.map(({ userId, resturantIds }) => [userId, [...resturantIds]])),
+    userFollows: new Map(
+      sampleFollows.map((entry) => [
+        entry.userId,
+        [...('userIds' in entry ? (entry.userIds ?? []) : [])],
+      ]),
+    ),
     chats: new Map(
       sampleChats.map(({ userId, messages }) => [
         userId,
@@ -490,6 +514,12 @@ export function createSampleState(now = Date.now()): StandinState {
     latestPayment: new Map(),
     ...samples,
     orders: [...customerOrders, ...samples.orders],
+    userNotifications: sampleUserNotifications
+      .map(({ hoursAgo, ...entry }) => ({
+        ...entry,
+        date: new Date(now - hoursAgo * HOUR).toISOString().slice(0, 19),
+      }))
+      .reverse(),
     uploadedMedia: new Map(),
     nextId: Math.max(1000, ...ids.map((id) => id + 1)),
   };

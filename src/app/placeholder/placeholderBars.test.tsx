@@ -25,6 +25,9 @@ const BUILT_SCREENS: Record<string, string> = {
   Profile: 'resturant-profile',
   Map: 'resturant-map',
   Menue: 'resturant-menu',
+  UserNotification: 'user-notification-screen',
+  MyProfile: 'my-profile-screen',
+  UserProfile: 'user-profile-screen',
 };
 
 // The restaurant's home loads the stored restaurant's figures before it shows its bars.

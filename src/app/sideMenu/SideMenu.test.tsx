@@ -172,7 +172,7 @@ describe('the entries', () => {
     await tap('side-menu-entry-MyProfile');
     expect(rootRouteNames()).toEqual(['Splach', 'SideMenu']);
     expect(drawerState()?.focused).toBe('MyProfile');
-    expect(screen.getByTestId('placeholder-MyProfile')).toBeTruthy();
+    expect(screen.getByTestId('my-profile-screen')).toBeTruthy();
   });
 });
 

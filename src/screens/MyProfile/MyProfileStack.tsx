@@ -1,20 +1,27 @@
-import { createPlaceholderStack } from '../../app/placeholder/createPlaceholderStack';
-import { white } from '../../shared/components/theme';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-// Stands in for the feature until it is built.
-const MyProfileStack = createPlaceholderStack({
-  screen: 'MyProfile',
-  // Laid over a cover picture, with a blank title.
-  header: {
-    tone: 'transparent',
-    back: true,
-    Istitle: true,
-    title: ' ',
-    titileColor: white,
-    iosBand: 24,
-  },
-  tabBar: { bar: 'user', current: '' },
-  backKey: 'nothing',
-});
+import { EditProfileScreen } from '../../shared/profile/EditProfileScreen';
+import { useRouteBackKey } from '../../shared/navigation/routeBackKey';
+import type { MyProfileParamList } from '../../shared/navigation/routes';
+import { MyProfileScreen } from './MyProfileScreen';
 
-export default MyProfileStack;
+const Stack = createNativeStackNavigator<MyProfileParamList>();
+
+function ProfileDetails() {
+  return <EditProfileScreen iosBand />;
+}
+
+/**
+ * The own profile and its editor, as the drawer's and the root's `MyProfile` alike. The back key
+ * does nothing here, but only while the stack is in front: a covered stack leaves it to the
+ * screens above.
+ */
+export default function MyProfileStack() {
+  useRouteBackKey('nothing', { whileFocused: true });
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false, gestureEnabled: false }}>
+      <Stack.Screen name="MyProfile" component={MyProfileScreen} />
+      <Stack.Screen name="ProfileDetails" component={ProfileDetails} />
+    </Stack.Navigator>
+  );
+}

@@ -1,13 +1,10 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { PagedFlatList } from '../../platform/lists';
 import { showProblem } from '../../service/problemToast';
 import { AppText } from '../../shared/components/AppText';
-import { LoadingOverlay } from '../../shared/components/LoadingOverlay';
-import { ScreenHeader } from '../../shared/components/ScreenHeader';
 import { black, grey, white } from '../../shared/components/theme';
 import { usePagedList } from '../../shared/lists/usePagedList';
-import { useAppNavigation } from '../../shared/navigation/useAppNavigation';
+import { NotificationList } from '../../shared/notifications/NotificationList';
 import { useResturantIdentity } from '../../shared/resturant/resturantIdentity';
 import { getNotificationList, type NotificationItem } from './notificationRecord';
 
@@ -41,7 +38,6 @@ function NotificationCard({ item, index }: { item: NotificationItem; index: numb
 /** The restaurant's notifications, ten a page; nothing on them is tappable. */
 export function NotificationsScreen() {
   const identity = useResturantIdentity();
-  const { navigation } = useAppNavigation();
   const list = usePagedList<NotificationItem>({
     load: async (page) => {
       const who = await identity();
@@ -52,24 +48,11 @@ export function NotificationsScreen() {
   });
   return (
     <View style={styles.screen} testID="notifications-screen">
-      <ScreenHeader
-        title="Notifications"
-        Istitle
-        back
-        titileColor={black}
-        tone="transparent"
-        navigation={navigation}
-      />
-      <PagedFlatList
+      <NotificationList
+        list={list}
         testID="notifications-list"
-        data={list.items}
-        keyExtractor={(_, index) => String(index)}
-        renderItem={({ item, index }) => <NotificationCard item={item} index={index} />}
-        refreshing={list.refreshing}
-        onRefresh={list.refresh}
-        onEndReachedAtRest={list.loadMore}
+        renderCard={(item, index) => <NotificationCard item={item} index={index} />}
       />
-      <LoadingOverlay visible={list.loading} />
     </View>
   );
 }

@@ -1,10 +1,14 @@
-import { createPlaceholderStack } from '../../app/placeholder/createPlaceholderStack';
-import { black } from '../../shared/components/theme';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-// Stands in for the feature until it is built.
-const UserNotificationStack = createPlaceholderStack({
-  screen: 'UserNotification',
-  header: { back: true, Istitle: true, title: 'Notifications', titileColor: black, iosBand: 22 },
-});
+import { UserNotificationScreen } from './UserNotificationScreen';
 
-export default UserNotificationStack;
+const Stack = createNativeStackNavigator();
+
+/** The customer's notification list, the only screen of its route. */
+export default function UserNotificationStack() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false, gestureEnabled: false }}>
+      <Stack.Screen name="UserNotification" component={UserNotificationScreen} />
+    </Stack.Navigator>
+  );
+}

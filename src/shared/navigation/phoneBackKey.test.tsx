@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 
 import { androidBackHandler } from '../../../test/doubles/androidBackHandler';
-import { focusedRouteName, renderApp, rootRouteNames } from '../../../test/renderApp';
+import { advance, focusedRouteName, renderApp, rootRouteNames } from '../../../test/renderApp';
 import { navigate } from './rootNavigation';
 import type { AppRouteName, NavigateArgs } from './routes';
 
@@ -55,6 +55,8 @@ describe("the app's back-key rules on Android, where the navigation container li
   it('with no rule present the container goes back as usual', async () => {
     await renderApp();
     go('UserNotification');
+    // Its loading overlay holds the key while the first page loads.
+    await advance(100);
     pressBack();
     expect(rootRouteNames()).toEqual(['Splach']);
     expect(key.exits()).toBe(0);

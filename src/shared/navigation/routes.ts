@@ -125,6 +125,15 @@ export type AddProductParamList = { AddProduct: undefined } & ProductFlowParamLi
 export type EditProductParamList = {
   EditProduct: RootStackParamList['EditProduct'];
 } & ProductFlowParamList;
+/**
+ * `MyProfile` and `UserProfile`: the profile, then the profile editor, which gets the profile
+ * record shown (passed whole, read loosely; an empty record before one loaded).
+ */
+export type MyProfileParamList = { MyProfile: undefined; ProfileDetails: { user?: unknown } };
+export type UserProfileParamList = {
+  UserProfile: RootStackParamList['UserProfile'];
+  ProfileDetails: { user?: unknown };
+};
 
 /** `Wallet`: the wallet and its payout account form, which the screen header's add button opens. */
 export type WalletParamList = { Wallet: undefined; AddAccount: undefined };
@@ -147,7 +156,9 @@ type ParamLists =
   | ProfileParamList
   | AddProductParamList
   | EditProductParamList
-  | WalletParamList;
+  | WalletParamList
+  | MyProfileParamList
+  | UserProfileParamList;
 
 type NamesOf<Lists> = Lists extends unknown ? keyof Lists : never;
 type ParamsOf<Lists, Name> = Lists extends unknown

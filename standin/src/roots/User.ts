@@ -21,9 +21,11 @@ import {
 } from './User/orders';
 import { postReel, postReelStartUp } from './User/postReel';
 import { getProductReview } from './User/productPage';
-import { getUserProfile } from './User/profile';
+import { follow } from './User/follow';
+import { getNotificationList } from './User/notifications';
+import { deleteReel, editUserProfile, getUserProfile } from './User/profile';
 import { getReel, getReels, likeReel, reportReel } from './User/reels';
-import { follow, getResturantInfo } from './User/resturantPage';
+import { getResturantInfo } from './User/resturantPage';
 
 /** /User/: the customer's requests; the caller is named by `userId` (see identity.ts). */
 export function createUserRoutes(): Hono<StandinEnv> {
@@ -55,6 +57,9 @@ export function createUserRoutes(): Hono<StandinEnv> {
   routes.get('/PostReelStartUp', postReelStartUp);
   routes.post('/PostReel', postReel);
   routes.get('/GetUserProfile', getUserProfile);
+  routes.delete('/DeleteReel', deleteReel);
+  routes.post('/EditUserProfile', editUserProfile);
+  routes.get('/GetNotificationList', getNotificationList);
   routes.get('/GetOrders', getOrders);
   routes.post('/CancelOrder', cancelOrder);
   routes.get('/GetCashBackDetails', getCashBackDetails);

@@ -229,13 +229,19 @@ describe('/User/Follow', () => {
     ],
     [
       'another following type',
-      { ...followQuery('101', true), followingType: 'user' },
+      { ...followQuery('101', true), followingType: 'friend' },
       '2',
       /one of/,
     ],
     ['followingType missing', { followingId: '101', follow: 'true' }, '2', /followingType is/],
     ['an unknown restaurant', followQuery('999', true), '2', 'Restaurant not found'],
     ["a customer's id", followQuery('1', true), '2', 'Restaurant not found'],
+    [
+      "a restaurant's id as a user",
+      { ...followQuery('101', true), followingType: 'user' },
+      '2',
+      'User not found',
+    ],
     ['followingId missing', { follow: 'true', followingType: 'resturant' }, '2', /followingId/],
   ])('refuses %s and changes nothing', async (_, query, userId, errorMsg) => {
     const before = JSON.stringify([...standin.state.follows]);

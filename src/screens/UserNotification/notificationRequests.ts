@@ -1,0 +1,24 @@
+import { count, list, object } from '../../service/records/read';
+import { sendRequest } from '../../service/request';
+import type { PageReply } from '../../shared/lists/usePagedList';
+import {
+  readNotificationItem,
+  type NotificationItem,
+} from '../../shared/notifications/notificationItem';
+
+/** One page of the customer's notifications (ten a page), with the total for the last page. */
+export async function loadNotificationPage(page: number): Promise<PageReply<NotificationItem>> {
+  const result = await sendRequest({
+    method: 'GET',
+    path: '/User/GetNotificationList',
+    query: [['page', page]],
+    headers: { kind: 'customer' },
+  });
+  if (result.kind !== 'ok') return result;
+  const data = object(result.data);
+  return {
+    kind: 'ok',
+    items: list(data.notification, readNotificationItem),
+    total: count(data.count),
+  };
+}
