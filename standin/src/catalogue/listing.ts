@@ -72,6 +72,10 @@ export function distanceTo(position: Position | null, { account }: ListedRestura
 export const follows = (state: StandinState, viewer: Account | null, resturantId: number) =>
   viewer !== null && (state.follows.get(viewer.id) ?? []).includes(resturantId);
 
+/** Whether `viewer` (null: a guest) follows the customer `userId`. */
+export const followsUser = (state: StandinState, viewer: Account | null, userId: number) =>
+  viewer !== null && (state.userFollows.get(viewer.id) ?? []).includes(userId);
+
 /** The followers the page started with, and the customers who follow it now. */
 export function followerCountOf(
   state: StandinState,

@@ -1,3 +1,4 @@
+import { followsUser } from '../../catalogue/listing';
 import { ok, Refusal } from '../../envelope';
 import type { StandinContext } from '../../env';
 import { findAccount, isResturant, optionalUser, requireUser } from '../../identity';
@@ -35,7 +36,7 @@ export function userProfileRecord(c: StandinContext, account: Account, viewer: A
       (state.follows.get(account.id) ?? []).length + followedUsers(state, account.id).length,
     followerCount: followersOf(state, account.id),
     reelsCount: reels.length,
-    isFollow: viewer !== null && followedUsers(state, viewer.id).includes(account.id),
+    isFollow: followsUser(state, viewer, account.id),
     ative: account.ative ?? 1,
     reels: reels.map(({ reelId, video }) => ({ id: reelId, url: video })),
   };

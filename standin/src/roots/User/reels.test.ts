@@ -31,6 +31,32 @@ const reel = (reelId: string, userId = '1') => ask('GET', 'GetReel', { reelId },
 
 type FeedReel = { reelId: number; likes: number; isUserLikesReel: boolean };
 
+describe('the poster follow badge', () => {
+  const posters = async (viewer: string) =>
+    ((await page(1, viewer)).body.data.reels as { user: { id: number }; isFollow: boolean }[]).map(
+      ({ user, isFollow }) => ({ id: user.id, isFollow }),
+    );
+
+  it("shows whether the viewer follows the reel's poster", async () => {
+    // Omar follows Johan in the sample data.
+    for (const { id, isFollow } of await posters('2')) expect(isFollow).toBe(id === 5);
+    const other = (await posters('2')).find(({ id }) => id !== 2 && id !== 5);
+    if (!other) throw new Error('the first page needs a third poster');
+
+    await ask(
+      'POST',
+      'Follow',
+      { followingId: String(other.id), follow: 'true', followingType: 'user' },
+      '2',
+    );
+    for (const { id, isFollow } of await posters('2'))
+      expect(isFollow).toBe(id === 5 || id === other.id);
+    expect((await posters('4')).some(({ id, isFollow }) => isFollow && id === other.id)).toBe(
+      false,
+    );
+  });
+});
+
 describe('/User/GetReels', () => {
   it('pages the whole feed by ten, newest first, without repeats, the same everywhere', async () => {
     const first = await page(1);

@@ -1,4 +1,9 @@
-import { findListedProduct, follows, type ListedProduct } from '../../catalogue/listing';
+import {
+  findListedProduct,
+  follows,
+  followsUser,
+  type ListedProduct,
+} from '../../catalogue/listing';
 import { ok, Refusal } from '../../envelope';
 import type { StandinContext } from '../../env';
 import { findAccount, optionalUser, requireUser } from '../../identity';
@@ -49,8 +54,7 @@ export function feedReelRecord(
     likes: likes.size,
     commentCount: state.reelComments.get(reel.reelId)?.length ?? 0,
     isUserLikesReel: viewer !== null && likes.has(viewer.id),
-    // Customers follow restaurants only so far, so no viewer follows a poster.
-    isFollow: false,
+    isFollow: followsUser(state, viewer, reel.userId),
     review: reel.review ?? '',
     product: {
       id: product.id,
