@@ -3,7 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { IS_IOS } from '../../platform/flags';
 import { imagePicker } from '../../platform/imagePicker';
-import type { PickedFile } from '../../service/multipart';
+import { pickedFileOf, type PickedFile } from '../../service/multipart';
 import { showProblem, showToast } from '../../service/problemToast';
 import { shown } from '../../service/records/read';
 import type { ResturantProfileData } from '../../service/records/resturant';
@@ -30,7 +30,7 @@ import { useResturantIdentityOnCall } from '../../shared/resturant/resturantIden
 import { MediaGrid, VideoWindow } from '../../shared/video';
 import { useAppDispatch } from '../../store';
 import { setResturantProfil } from '../../store/ResturantSlice';
-import { loadResturantProfile, toPickedImage, uploadProfilePhoto } from './profileRequests';
+import { loadResturantProfile, uploadProfilePhoto } from './profileRequests';
 
 const AVATAR = 80;
 
@@ -94,7 +94,7 @@ export function ProfileScreen() {
   const changePhoto = async () => {
     const result = await imagePicker.pickImage();
     if (result.canceled) return;
-    const photo = toPickedImage(result.asset);
+    const photo = pickedFileOf(result.asset);
     const before = picked;
     const identity = await identityForRequest();
     if (identity === null) return;

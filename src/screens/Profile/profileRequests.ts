@@ -1,5 +1,4 @@
-import type { PickedAsset } from '../../platform/imagePicker';
-import { partFileName, type PickedFile } from '../../service/multipart';
+import type { PickedFile } from '../../service/multipart';
 import type { OpeningWeek } from '../../service/records/openingDays';
 import {
   readResturantProfileData,
@@ -19,11 +18,6 @@ export async function loadResturantProfile(
     headers: { kind: 'resturantId', resturantId: identity.id },
   });
   return readReply(result, readResturantProfileData);
-}
-
-/** A photo from the library as it is sent: the phone picker's temporary name prefix dropped. */
-export function toPickedImage(asset: PickedAsset): PickedFile {
-  return { name: partFileName(asset.fileName, asset.type), type: asset.type, uri: asset.uri };
 }
 
 /** The new profile photo, the one part `file`. */

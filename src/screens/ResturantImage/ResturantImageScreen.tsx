@@ -5,7 +5,7 @@ import { useAppNavigation } from '../../shared/navigation/useAppNavigation';
 import { IS_IOS } from '../../platform/flags';
 import { imagePicker } from '../../platform/imagePicker';
 import { withIndication } from '../../service/indication';
-import type { PickedFile } from '../../service/multipart';
+import { pickedFileOf, type PickedFile } from '../../service/multipart';
 import { showProblem, showToast } from '../../service/problemToast';
 import { leaveForLostRegistration, readRegisteredIdentity } from '../../service/registration';
 import { AppButton } from '../../shared/components/AppButton';
@@ -23,7 +23,7 @@ import {
   grey,
   white,
 } from '../../shared/components/theme';
-import { toPickedImage, uploadResturantPhoto } from './resturantPhotoRequest';
+import { uploadResturantPhoto } from './resturantPhotoRequest';
 
 const BOX_SIZE = Swidth / 2.5;
 
@@ -41,7 +41,7 @@ export function ResturantImageScreen() {
   const pickResturantPhoto = async () => {
     const result = await imagePicker.pickImage();
     // A cancelled or failed pick keeps the photo picked before.
-    if (!result.canceled) setPhoto(toPickedImage(result.asset));
+    if (!result.canceled) setPhoto(pickedFileOf(result.asset));
   };
 
   const upload = useOneTap(async () => {

@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { imagePicker } from '../../platform/imagePicker';
 import { withIndication } from '../../service/indication';
+import { pickedFileOf } from '../../service/multipart';
 import { showProblem, showToast } from '../../service/problemToast';
 import { AppButton } from '../components/AppButton';
 import { AppText } from '../components/AppText';
@@ -17,7 +18,6 @@ import { useResturantIdentity } from '../resturant/resturantIdentity';
 import {
   prefilledSlots,
   slotUri,
-  toPickedImage,
   uploadParts,
   type PhotoSlot,
   type PhotoSlots,
@@ -80,7 +80,7 @@ export function ProductImageScreen({ mode }: { mode: FormMode }) {
     const result = await imagePicker.pickImage();
     // A cancelled or failed pick leaves the slot as it was.
     if (result.canceled) return;
-    const picked = { picked: toPickedImage(result.asset) };
+    const picked = { picked: pickedFileOf(result.asset) };
     setSlots((current) =>
       key === 'cover'
         ? { ...current, cover: picked }

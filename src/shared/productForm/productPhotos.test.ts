@@ -1,4 +1,6 @@
-import { prefilledSlots, toPickedImage, uploadParts, type PhotoSlots } from './productPhotos';
+import { pickedFileOf } from '../../service/multipart';
+
+import { prefilledSlots, uploadParts, type PhotoSlots } from './productPhotos';
 import type { ProductObject, ProductParam } from './productRules';
 
 const PRODUCT: ProductObject = {
@@ -77,6 +79,6 @@ describe("the photo step's parts", () => {
     ['IMG_0001.HEIC', 'image/heic', 'IMG_0001.HEIC'],
     ['', 'image/jpeg', 'photo.jpg'],
   ])('names the picked file %j as %s', (fileName, type, name) => {
-    expect(toPickedImage({ uri: 'file:///x', fileName, type }).name).toBe(name);
+    expect(pickedFileOf({ uri: 'file:///x', fileName, type }).name).toBe(name);
   });
 });

@@ -1,5 +1,4 @@
-import type { PickedAsset } from '../../platform/imagePicker';
-import { partFileName, type MultipartPart, type PickedFile } from '../../service/multipart';
+import type { MultipartPart, PickedFile } from '../../service/multipart';
 import type { FormMode, ProductObject, ProductParam } from './productRules';
 
 // The photo step's seven slots and the upload they make.
@@ -15,11 +14,6 @@ export const emptySlots = (): PhotoSlots => ({
   cover: null,
   photos: Array.from({ length: PHOTO_COUNT }, () => null),
 });
-
-/** A photo from the library as it is sent: the phone picker's temporary name prefix dropped. */
-export function toPickedImage(asset: PickedAsset): PickedFile {
-  return { name: partFileName(asset.fileName, asset.type), type: asset.type, uri: asset.uri };
-}
 
 /** The edit flow's slots from the product's current photos; only the first six photos show. */
 export function prefilledSlots(param: ProductParam | undefined): PhotoSlots {
