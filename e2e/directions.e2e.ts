@@ -31,9 +31,9 @@ async function bunInCart(request: APIRequestContext) {
 }
 
 /**
- * From the feed's cart tab through the checkout to the confirmation, the way a phone goes: Swish
- * opens the return link while the app stays alive (a page that leaves for the simulator starts
- * the app afresh, without the cart's restaurant loaded). The test pays in Swish's place.
+ * From the feed's cart tab through the checkout to the confirmation while the app stays alive, as
+ * on a phone whose app Swish did not end: the simulator page is held back, the test pays in its
+ * place and delivers the return link to the running app.
  */
 async function orderTheBun(page: Page, request: APIRequestContext) {
   let simulatorAddress = '';
@@ -41,18 +41,7 @@ async function orderTheBun(page: Page, request: APIRequestContext) {
     simulatorAddress = route.request().url();
     return route.fulfill({ status: 204 });
   });
-  await page.getByTestId('user-home-screen').getByTestId('user-tab-Cart').click();
-  const cart = page.getByTestId('cart-screen');
-  await expect(cart.getByTestId('cart-to-pay')).toHaveText('32.5 kr');
-  await cart.getByTestId('cart-place-order').click();
-  const form = page.getByTestId('checkout-screen');
-  await form.getByTestId('checkout-date').click();
-  await page.getByTestId('checkout-picker-day-up').click();
-  await page.getByTestId('checkout-picker-ok').click();
-  await form.getByTestId('checkout-time').click();
-  await page.getByTestId('checkout-picker-hour-up').click();
-  await page.getByTestId('checkout-picker-ok').click();
-  await form.getByTestId('checkout-place-order').click();
+  await placeTheBun(page);
   await expect.poll(() => simulatorAddress).not.toBe('');
 
   const asked = new URL(simulatorAddress).searchParams;
@@ -67,6 +56,22 @@ async function orderTheBun(page: Page, request: APIRequestContext) {
   expect(paid.status()).toBe(303);
   await bridge(page).deliverLink(PAYMENT_LINK);
   await expect(page.getByTestId('order-confirmed-title')).toHaveText('Your order is confirmed!');
+}
+
+/** Up to "Place Order", which leaves the app for the Swish simulator page. */
+async function placeTheBun(page: Page) {
+  await page.getByTestId('user-home-screen').getByTestId('user-tab-Cart').click();
+  const cart = page.getByTestId('cart-screen');
+  await expect(cart.getByTestId('cart-to-pay')).toHaveText('32.5 kr');
+  await cart.getByTestId('cart-place-order').click();
+  const form = page.getByTestId('checkout-screen');
+  await form.getByTestId('checkout-date').click();
+  await page.getByTestId('checkout-picker-day-up').click();
+  await page.getByTestId('checkout-picker-ok').click();
+  await form.getByTestId('checkout-time').click();
+  await page.getByTestId('checkout-picker-hour-up').click();
+  await page.getByTestId('checkout-picker-ok').click();
+  await form.getByTestId('checkout-place-order').click();
 }
 
 /** A percentage of a style value ("43.12%") as a number. */
@@ -138,4 +143,25 @@ test('"Get directions" after an order shows the walk to the restaurant; the back
     expect(await bridge(page).routeNames()).toEqual(['Splach', 'SideMenu']);
     await expect(page.getByTestId('direction-screen')).toHaveCount(0);
   });
+});
+
+test('after a payment that started the app afresh, the directions still lead to the ordered restaurant', async ({
+  page,
+  request,
+}) => {
+  test.slow();
+  await bunInCart(request);
+  await startApp(page, { stored: customerStart() });
+  await placeTheBun(page);
+  await page.waitForURL(`${E2E_STANDIN_URL}/swish?**`);
+  await page.getByTestId('swish-pay').click();
+  await expect(page.getByTestId('order-confirmed-title')).toHaveText('Your order is confirmed!');
+
+  await page.getByTestId('order-confirmed-directions').click();
+  const map = page.getByTestId('direction-map');
+  await expect(map.getByTestId('direction-map-titled-pin')).toHaveAttribute(
+    'aria-label',
+    `Café Åsa at ${CAFE.latitude}, ${CAFE.longitude}`,
+  );
+  await expect(map.getByTestId('direction-route')).toBeVisible();
 });

@@ -1,5 +1,5 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { ResturantSlice } from './ResturantSlice';
 import { UserSlice } from './UserSlice';
@@ -27,3 +27,5 @@ export const store = createAppStore();
 
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
 export const useAppSelector = useSelector.withTypes<RootState>();
+/** For effects that must read the state as it is when they act, not as a render saw it. */
+export const useAppStore = useStore.withTypes<AppStore>();

@@ -26,7 +26,7 @@ import { useOneTap } from '../../shared/hooks/useOneTap';
 import { oreText } from '../../shared/money';
 import type { CartParamList } from '../../shared/navigation/routes';
 import { useAppNavigation } from '../../shared/navigation/useAppNavigation';
-import { useAppSelector } from '../../store';
+import { useAppSelector, useAppStore } from '../../store';
 import {
   applyPickerReport,
   checkoutAmounts,
@@ -38,6 +38,7 @@ import {
   type PickerState,
 } from './checkoutRules';
 import { OpeningTimesModal } from './OpeningTimesModal';
+import { rememberOrderedResturant, storedOrderId } from './orderedResturant';
 import {
   completeOrderAddress,
   requestSwishPayment,
@@ -96,15 +97,20 @@ export function CompleteOrderScreen() {
 
   // The stored order goes out whenever the screen the return link opened is focused.
   const submitting = useRef(false);
+  const appStore = useAppStore();
   useEffect(() => {
     if (!focused || paymentUrl === undefined || submitting.current) return;
     submitting.current = true;
-    void submitStoredOrder(() => setLoading(true)).then((outcome) => {
+    void (async () => {
+      const orderId = await storedOrderId();
+      const outcome = await submitStoredOrder(() => setLoading(true));
       submitting.current = false;
       setLoading(false);
-      if (outcome === 'confirmed') navigate('OrderConfirmed');
-    });
-  }, [focused, paymentUrl, navigate]);
+      if (outcome !== 'confirmed') return;
+      navigate('OrderConfirmed');
+      await rememberOrderedResturant(orderId, appStore);
+    })();
+  }, [focused, paymentUrl, navigate, appStore]);
 
   const placing = useOneTap(async () => {
     if (picker.date === null || picker.time === null) {

@@ -7,6 +7,9 @@ import { injectFault, requestLog } from '../../../test/standinControl';
 import { handled, opened, resetLinking } from '../../../test/doubles/linking';
 import { settings } from '../../service/settings';
 import { signOut } from '../../service/storage';
+import { createAppStore } from '../../store';
+import { setCartResturant } from '../../store/UserSlice';
+import { rememberOrderedResturant, storedOrderId } from './orderedResturant';
 import { completeOrderAddress, openSwish, submitStoredOrder, swishLink } from './payment';
 
 // The orders placed here, without the sample restaurant history the stand-in starts with.
@@ -116,6 +119,44 @@ describe('submitting the stored order', () => {
   }
   const completions = async (standin: ReturnType<typeof connectStandin>) =>
     (await requestLog(standin)).filter((entry) => entry.path === '/User/CompleteOrder');
+
+  describe('the ordered restaurant, for a checkout that the return link started afresh', () => {
+    const resturantOf = (store: ReturnType<typeof createAppStore>) =>
+      (store.getState().User.CartResturant as { resturant?: { id?: unknown; name?: unknown } })
+        .resturant;
+
+    it("a store that knows no cart restaurant gets the confirmed order's", async () => {
+      const { standin, token } = await paidOrder();
+      standin.state.payments.get(token)!.state = 'paid';
+      const orderId = await storedOrderId();
+      expect(orderId).not.toBeNull();
+      expect(await submitStoredOrder(() => {})).toBe('confirmed');
+
+      const store = createAppStore();
+      await rememberOrderedResturant(orderId, store);
+      expect(resturantOf(store)).toMatchObject({ id: 101, name: 'Café Åsa' });
+    });
+
+    it('a cart restaurant already known is kept, and nothing is asked', async () => {
+      const { standin } = await paidOrder();
+      const store = createAppStore();
+      const known = { resturant: { id: 104, name: 'Skärgårdens Fisk' } };
+      store.dispatch(setCartResturant(known));
+      const before = (await requestLog(standin)).length;
+      await rememberOrderedResturant(await storedOrderId(), store);
+      expect(store.getState().User.CartResturant).toBe(known);
+      expect(await requestLog(standin)).toHaveLength(before);
+    });
+
+    it.each([
+      ['nothing stored', null],
+      ['an address without an order', `${base}/User/CompleteOrder?pickUp=true`],
+      ['not an address', 'order 12'],
+    ])('no order id from %s', async (_case, address) => {
+      if (address !== null) await AsyncStorage.setItem('submitUrl', address);
+      expect(await storedOrderId()).toBeNull();
+    });
+  });
 
   it('sends nothing when nothing is stored', async () => {
     const standin = connectStandin();
