@@ -224,7 +224,11 @@ test('a restaurant adds, edits, switches off and deletes a product that customer
     await menuCard(page, 'Havreflarn')
       .getByTestId(/-delete$/)
       .click();
-    await expect(page.getByText('Are You Sure you want to delete this product')).toBeVisible();
+    const question = page.getByText('Are You Sure you want to delete this product');
+    await expect(question).toBeVisible();
+    // A tap on the card itself is no tap on the shade around it.
+    await question.click();
+    await expect(page.getByTestId('menu-dialog')).toBeVisible();
     await page.getByTestId('menu-dialog-delete').click();
     await expect.poll(() => toastText(page, 'success')).toBe('Product Deleted successfully');
     await expect(menuCard(page, 'Havreflarn')).toHaveCount(0);

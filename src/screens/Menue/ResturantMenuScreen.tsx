@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { PagedScrollView } from '../../platform/lists';
 import { showProblem, showToast } from '../../service/problemToast';
@@ -11,6 +11,7 @@ import { AppButton } from '../../shared/components/AppButton';
 import { AppIcon } from '../../shared/components/AppIcon';
 import { AppInput } from '../../shared/components/AppInput';
 import { AppText } from '../../shared/components/AppText';
+import { DialogCard } from '../../shared/components/DialogCard';
 import { LoadingOverlay } from '../../shared/components/LoadingOverlay';
 import { ResturantTabBar, useResturantTabActions } from '../../shared/components/ResturantTabBar';
 import { ScreenHeader } from '../../shared/components/ScreenHeader';
@@ -20,7 +21,6 @@ import {
   black,
   borderGrey,
   darkScreen,
-  dialogShade,
   fillGrey,
   grey,
   readableGrey,
@@ -303,46 +303,28 @@ export function ResturantMenuScreen() {
         Add Product
       </AppButton>
       <ResturantTabBar current="menu" {...tabs} />
-      <Modal
+      <DialogCard
         visible={dialog !== null}
-        transparent
-        animationType="fade"
-        onRequestClose={() => setDialog(null)}
+        onClose={() => setDialog(null)}
+        testID="menu-dialog"
+        backdropTestID="menu-dialog-backdrop"
+        style={styles.dialog}
+        buttons={[
+          { testID: 'menu-dialog-back', label: 'Back', onPress: () => setDialog(null) },
+          {
+            testID: 'menu-dialog-delete',
+            label: 'Delete',
+            onPress: () => void confirmDeletion.run(),
+          },
+        ]}
       >
-        <Pressable
-          testID="menu-dialog-backdrop"
-          style={styles.backdrop}
-          onPress={() => setDialog(null)}
-          accessibilityLabel="Close"
-        >
-          <Pressable style={styles.dialog} testID="menu-dialog">
-            <View style={styles.dialogPicture}>
-              <AppIcon font="Feather" name="trash-2" size={48} color={RedColor} />
-            </View>
-            <AppText color={black} bold style={styles.question}>
-              {dialog ? QUESTIONS[dialog.kind] : ''}
-            </AppText>
-            <View style={styles.buttons}>
-              <AppButton
-                testID="menu-dialog-back"
-                type="secondary"
-                labelColor={black}
-                style={[styles.button, styles.accentOutline]}
-                onPress={() => setDialog(null)}
-              >
-                Back
-              </AppButton>
-              <AppButton
-                testID="menu-dialog-delete"
-                style={[styles.button, { backgroundColor: RedColor }]}
-                onPress={() => void confirmDeletion.run()}
-              >
-                Delete
-              </AppButton>
-            </View>
-          </Pressable>
-        </Pressable>
-      </Modal>
+        <View style={styles.dialogPicture}>
+          <AppIcon font="Feather" name="trash-2" size={48} color={RedColor} />
+        </View>
+        <AppText color={black} bold style={styles.question}>
+          {dialog ? QUESTIONS[dialog.kind] : ''}
+        </AppText>
+      </DialogCard>
     </View>
   );
 }
@@ -365,11 +347,7 @@ const styles = StyleSheet.create({
   separator: { height: 1, backgroundColor: fillGrey },
   empty: { textAlign: 'center', marginTop: 20 },
   add: { marginHorizontal: 16, marginVertical: 8, borderColor: GreenColor },
-  backdrop: { flex: 1, backgroundColor: dialogShade, justifyContent: 'center', padding: 24 },
-  dialog: { backgroundColor: white, borderRadius: 12, padding: 20, gap: 14 },
+  dialog: { gap: 14 },
   dialogPicture: { alignItems: 'center' },
   question: { textAlign: 'center' },
-  buttons: { flexDirection: 'row', gap: 10 },
-  button: { flex: 1 },
-  accentOutline: { borderColor: GreenColor, borderWidth: 1 },
 });

@@ -1,9 +1,8 @@
-import { count, list, object } from '../../service/records/read';
 import { sendRequest } from '../../service/request';
 import type { PageReply } from '../../shared/lists/usePagedList';
 import type { ResturantIdentity } from '../../shared/resturant/resturantIdentity';
 import {
-  readNotificationItem,
+  readNotificationPage,
   type NotificationItem,
 } from '../../shared/notifications/notificationItem';
 
@@ -24,11 +23,5 @@ export async function getNotificationList(
     query: [['page', page]],
     headers: { kind: 'resturant', resturantId: identity.id, resturantName: identity.name },
   });
-  if (result.kind !== 'ok') return result;
-  const data = object(result.data);
-  return {
-    kind: 'ok',
-    items: list(data.notification, readNotificationItem),
-    total: count(data.count),
-  };
+  return result.kind === 'ok' ? readNotificationPage(result.data) : result;
 }

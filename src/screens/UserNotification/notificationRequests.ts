@@ -1,8 +1,7 @@
-import { count, list, object } from '../../service/records/read';
 import { sendRequest } from '../../service/request';
 import type { PageReply } from '../../shared/lists/usePagedList';
 import {
-  readNotificationItem,
+  readNotificationPage,
   type NotificationItem,
 } from '../../shared/notifications/notificationItem';
 
@@ -14,11 +13,5 @@ export async function loadNotificationPage(page: number): Promise<PageReply<Noti
     query: [['page', page]],
     headers: { kind: 'customer' },
   });
-  if (result.kind !== 'ok') return result;
-  const data = object(result.data);
-  return {
-    kind: 'ok',
-    items: list(data.notification, readNotificationItem),
-    total: count(data.count),
-  };
+  return result.kind === 'ok' ? readNotificationPage(result.data) : result;
 }

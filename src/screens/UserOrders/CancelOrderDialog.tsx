@@ -1,7 +1,8 @@
-import { Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { AppIcon } from '../../shared/components/AppIcon';
 import { AppText } from '../../shared/components/AppText';
+import { DialogCard } from '../../shared/components/DialogCard';
 import {
   GreenColor,
   Mfont,
@@ -9,7 +10,6 @@ import {
   Sfont,
   Swidth,
   darkgrey,
-  dialogShade,
   inputGround,
   placeholderGrey,
   white,
@@ -38,74 +38,58 @@ export function CancelOrderDialog({
 }: CancelOrderDialogProps) {
   const id = (part: string) => `${testID}-${part}`;
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <View testID={testID} style={styles.window}>
+    <DialogCard
+      visible={visible}
+      onClose={onClose}
+      testID={testID}
+      backdropTestID={id('backdrop')}
+      style={styles.panel}
+    >
+      <AppIcon font="Feather" name="x-circle" color={RedColor} size={Swidth / 6} />
+      <AppText color={darkgrey} size={Mfont} bold style={styles.centred}>
+        {CANCEL_QUESTION}
+      </AppText>
+      <AppText color={darkgrey} size={Sfont} style={styles.label}>
+        Reason *
+      </AppText>
+      <TextInput
+        testID={id('reason')}
+        accessibilityLabel="Reason"
+        value={reason}
+        onChangeText={onChangeReason}
+        placeholder={REASON_PLACEHOLDER}
+        placeholderTextColor={placeholderGrey}
+        style={styles.input}
+      />
+      <View style={styles.buttons}>
         <Pressable
-          testID={id('backdrop')}
-          accessibilityLabel="Close"
-          style={StyleSheet.absoluteFill}
+          testID={id('back')}
+          accessibilityRole="button"
           onPress={onClose}
-        />
-        <View style={styles.panel}>
-          <AppIcon font="Feather" name="x-circle" color={RedColor} size={Swidth / 6} />
-          <AppText color={darkgrey} size={Mfont} bold style={styles.centred}>
-            {CANCEL_QUESTION}
+          style={[styles.button, styles.back]}
+        >
+          <AppText color={GreenColor} size={Sfont}>
+            Back
           </AppText>
-          <AppText color={darkgrey} size={Sfont} style={styles.label}>
-            Reason *
+        </Pressable>
+        <Pressable
+          testID={id('confirm')}
+          accessibilityRole="button"
+          onPress={onConfirm}
+          style={[styles.button, styles.confirm]}
+        >
+          <AppText color={white} size={Sfont}>
+            Cancel Order
           </AppText>
-          <TextInput
-            testID={id('reason')}
-            accessibilityLabel="Reason"
-            value={reason}
-            onChangeText={onChangeReason}
-            placeholder={REASON_PLACEHOLDER}
-            placeholderTextColor={placeholderGrey}
-            style={styles.input}
-          />
-          <View style={styles.buttons}>
-            <Pressable
-              testID={id('back')}
-              accessibilityRole="button"
-              onPress={onClose}
-              style={[styles.button, styles.back]}
-            >
-              <AppText color={GreenColor} size={Sfont}>
-                Back
-              </AppText>
-            </Pressable>
-            <Pressable
-              testID={id('confirm')}
-              accessibilityRole="button"
-              onPress={onConfirm}
-              style={[styles.button, styles.confirm]}
-            >
-              <AppText color={white} size={Sfont}>
-                Cancel Order
-              </AppText>
-            </Pressable>
-          </View>
-        </View>
+        </Pressable>
       </View>
-    </Modal>
+    </DialogCard>
   );
 }
 
 const styles = StyleSheet.create({
-  window: {
-    flex: 1,
-    backgroundColor: dialogShade,
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
-  panel: {
-    width: Swidth * 0.9,
-    backgroundColor: white,
-    borderRadius: 12,
-    padding: 20,
-    alignItems: 'center',
-    gap: 10,
-  },
+  // Wider than the card's usual margins leave: nine tenths of the screen, centred.
+  panel: { width: Swidth * 0.9, alignSelf: 'center', alignItems: 'center', gap: 10 },
   centred: { textAlign: 'center' },
   label: { alignSelf: 'flex-start' },
   input: {

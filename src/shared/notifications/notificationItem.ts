@@ -1,5 +1,6 @@
 // A notification as the customer's and the restaurant's lists show it.
-import { text, type Loose } from '../../service/records/read';
+import { count, list, object, text, type Loose } from '../../service/records/read';
+import type { PageReply } from '../lists/usePagedList';
 import { clockTime, readServiceUtc } from '../time';
 
 /** `NotificationItem` as a card shows it. */
@@ -22,5 +23,15 @@ export function readNotificationItem(entry: Loose): NotificationItem {
     title: text(entry.title),
     body: text(entry.body),
     dateLine: notificationDateLine(entry.date),
+  };
+}
+
+/** The `data` of a notification list: one page of notifications and the count over all pages. */
+export function readNotificationPage(data: unknown): PageReply<NotificationItem> {
+  const record = object(data);
+  return {
+    kind: 'ok',
+    items: list(record.notification, readNotificationItem),
+    total: count(record.count),
   };
 }

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { KeyboardAvoidingView, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
 import { IS_IOS } from '../../platform/flags';
 import { showProblem, showToast } from '../../service/problemToast';
@@ -15,17 +15,10 @@ import { parseRecord, readText, StorageKey } from '../../service/storage';
 import { AppButton } from '../components/AppButton';
 import { AppInput } from '../components/AppInput';
 import { AppText } from '../components/AppText';
+import { DialogCard } from '../components/DialogCard';
 import { LoadingOverlay } from '../components/LoadingOverlay';
 import { ScreenHeader } from '../components/ScreenHeader';
-import {
-  GreenColor,
-  RedColor,
-  black,
-  dialogShade,
-  fillGrey,
-  readableGrey,
-  white,
-} from '../components/theme';
+import { GreenColor, black, fillGrey, readableGrey, white } from '../components/theme';
 import { useAppNavigation } from '../navigation/useAppNavigation';
 import { useResturantIdentity } from '../resturant/resturantIdentity';
 import { CategorySelect } from './CategorySelect';
@@ -281,52 +274,30 @@ export function ProductFormScreen({ mode }: { mode: FormMode }) {
           </AppButton>
         </ScrollView>
       </KeyboardAvoidingView>
-      <Modal
+      <DialogCard
         visible={dialog}
-        transparent
-        animationType="fade"
-        onRequestClose={() => setDialog(false)}
+        onClose={() => setDialog(false)}
+        testID="new-category-dialog"
+        backdropTestID="new-category-backdrop"
+        style={styles.dialog}
+        buttons={[
+          { testID: 'new-category-add', label: 'Add', onPress: () => void postNewCategory() },
+          { testID: 'new-category-cancel', label: 'Cancel', onPress: () => setDialog(false) },
+        ]}
       >
-        <Pressable
-          style={styles.backdrop}
-          onPress={() => setDialog(false)}
-          accessibilityLabel="Close"
-          testID="new-category-backdrop"
-        >
-          <Pressable style={styles.dialog} testID="new-category-dialog">
-            <AppText color={black} bold>
-              Add New Category
-            </AppText>
-            <AppInput
-              testID="new-category-name"
-              accessibilityLabel="Category Name"
-              noIcon
-              style={styles.input}
-              placeholder="Category Name"
-              value={newCategoryName}
-              onChangeText={setNewCategoryName}
-            />
-            <View style={styles.buttons}>
-              <AppButton
-                testID="new-category-add"
-                type="secondary"
-                style={[styles.button, styles.accentOutline]}
-                labelColor={black}
-                onPress={() => void postNewCategory()}
-              >
-                Add
-              </AppButton>
-              <AppButton
-                testID="new-category-cancel"
-                style={[styles.button, { backgroundColor: RedColor }]}
-                onPress={() => setDialog(false)}
-              >
-                Cancel
-              </AppButton>
-            </View>
-          </Pressable>
-        </Pressable>
-      </Modal>
+        <AppText color={black} bold>
+          Add New Category
+        </AppText>
+        <AppInput
+          testID="new-category-name"
+          accessibilityLabel="Category Name"
+          noIcon
+          style={styles.input}
+          placeholder="Category Name"
+          value={newCategoryName}
+          onChangeText={setNewCategoryName}
+        />
+      </DialogCard>
     </View>
   );
 }
@@ -339,9 +310,5 @@ const styles = StyleSheet.create({
   input: { flex: 1, backgroundColor: fillGrey },
   suffix: { width: 24 },
   submit: { backgroundColor: GreenColor, marginTop: 10 },
-  backdrop: { flex: 1, backgroundColor: dialogShade, justifyContent: 'center', padding: 24 },
-  dialog: { backgroundColor: white, borderRadius: 12, padding: 20, gap: 12 },
-  buttons: { flexDirection: 'row', gap: 10 },
-  button: { flex: 1 },
-  accentOutline: { borderColor: GreenColor, borderWidth: 1 },
+  dialog: { gap: 12 },
 });

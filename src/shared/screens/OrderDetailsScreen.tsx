@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { showProblem, showToast } from '../../service/problemToast';
 import {
@@ -13,6 +13,7 @@ import {
 import { AppButton } from '../components/AppButton';
 import { AppInput } from '../components/AppInput';
 import { AppText } from '../components/AppText';
+import { DialogCard } from '../components/DialogCard';
 import { LoadingOverlay } from '../components/LoadingOverlay';
 import { ScreenHeader } from '../components/ScreenHeader';
 import { GreenColor, RedColor, black, grey, overlayShade, white } from '../components/theme';
@@ -188,50 +189,43 @@ export function OrderDetailsScreen({ showReason }: Props) {
           </View>
         ) : null}
       </ScrollView>
-      <Modal
+      <DialogCard
         visible={dialog}
-        transparent
-        animationType="fade"
-        onRequestClose={() => setDialog(false)}
+        onClose={() => setDialog(false)}
+        testID="cancel-dialog"
+        shade={overlayShade}
+        style={styles.dialog}
       >
-        <Pressable
-          style={styles.backdrop}
-          onPress={() => setDialog(false)}
-          accessibilityLabel="Close"
-        >
-          <Pressable style={styles.dialog} testID="cancel-dialog">
-            <AppText color={black} bold>
-              Are You Sure you want ro cancel this order
-            </AppText>
-            <AppText color={black}>Reason *</AppText>
-            <AppInput
-              testID="cancel-reason"
-              accessibilityLabel="Reason"
-              value={reason}
-              onChangeText={setReason}
-              placeholder="Write small Feedback Why You Want to cancel thi Order?...."
-            />
-            <View style={styles.buttons}>
-              <AppButton
-                testID="cancel-back"
-                type="secondary"
-                style={styles.button}
-                labelColor={black}
-                onPress={() => setDialog(false)}
-              >
-                Back
-              </AppButton>
-              <AppButton
-                testID="cancel-order"
-                style={[styles.button, { backgroundColor: RedColor }]}
-                onPress={() => void reject.run()}
-              >
-                Cancel Order
-              </AppButton>
-            </View>
-          </Pressable>
-        </Pressable>
-      </Modal>
+        <AppText color={black} bold>
+          Are You Sure you want ro cancel this order
+        </AppText>
+        <AppText color={black}>Reason *</AppText>
+        <AppInput
+          testID="cancel-reason"
+          accessibilityLabel="Reason"
+          value={reason}
+          onChangeText={setReason}
+          placeholder="Write small Feedback Why You Want to cancel thi Order?...."
+        />
+        <View style={styles.buttons}>
+          <AppButton
+            testID="cancel-back"
+            type="secondary"
+            style={styles.button}
+            labelColor={black}
+            onPress={() => setDialog(false)}
+          >
+            Back
+          </AppButton>
+          <AppButton
+            testID="cancel-order"
+            style={[styles.button, { backgroundColor: RedColor }]}
+            onPress={() => void reject.run()}
+          >
+            Cancel Order
+          </AppButton>
+        </View>
+      </DialogCard>
       <LoadingOverlay visible={loading} />
     </View>
   );
@@ -246,11 +240,5 @@ const styles = StyleSheet.create({
   picture: { width: 60, height: 60, borderRadius: 8 },
   buttons: { flexDirection: 'row', gap: 10 },
   button: { flex: 1 },
-  backdrop: {
-    flex: 1,
-    backgroundColor: overlayShade,
-    justifyContent: 'center',
-    padding: 24,
-  },
-  dialog: { backgroundColor: white, borderRadius: 12, padding: 20, gap: 10 },
+  dialog: { gap: 10 },
 });

@@ -5,6 +5,7 @@ import type { StandinContext } from '../../env';
 import { findAccount, isResturant, requireNamedResturant, requireResturant } from '../../identity';
 import { mediaAddress } from '../../media';
 import { toKronor } from '../../money';
+import { notificationPage } from '../../notifications';
 import { orderRecord, ordersOfResturant } from '../../orders/orders';
 import {
   decideOrder,
@@ -14,7 +15,6 @@ import {
   startUpFigures,
   walletOf,
 } from '../../orders/resturantOrders';
-import { pageOf, readPage } from '../../paging';
 import { requireQuery } from '../../query';
 import type { Account } from '../../state';
 
@@ -109,18 +109,8 @@ export function getTransactionDetails(c: StandinContext): Response {
 /** GET /Resturant/GetNotificationList?page=: 10 a page, the newest first, with `count`. */
 export function getNotificationList(c: StandinContext): Response {
   const resturant = requireNamedResturant(c);
-  const page = readPage(c);
-  const all = newestFirst(
-    c.var.state.notifications.filter((entry) => entry.resturantId === resturant.id),
+  return notificationPage(
+    c,
+    newestFirst(c.var.state.notifications.filter((entry) => entry.resturantId === resturant.id)),
   );
-  return ok(c, {
-    notification: pageOf(all, page).map(({ id, title, body, image, date }) => ({
-      id,
-      title,
-      body,
-      image: mediaAddress(c, image),
-      date,
-    })),
-    count: all.length,
-  });
 }
