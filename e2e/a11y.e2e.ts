@@ -142,14 +142,18 @@ test('the side menu, search, filter sheet, restaurant and product pages pass the
   });
 });
 
-test("the restaurant's product form and photo step pass the accessibility scan", async ({
+test("the restaurant's menu, product form and photo step pass the accessibility scan", async ({
   page,
   journey,
 }) => {
   await startApp(page, { stored: signedIn(CAFE_ASA) });
-  // The menu itself is left out: the shared web refresh control above its list fails the scan
-  // on every list screen (its hint's contrast and its label), whatever the screen draws.
   await page.getByTestId('resturant-home').getByTestId('resturant-tab-menu').click();
+
+  await journey.step('the menu, with its refresh control', async () => {
+    await expect(page.getByTestId('menu-product-202-edit')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Pull to refresh' }).first()).toBeVisible();
+    await expectNoBlockingFindings(page);
+  });
 
   await journey.step('the edit form with its options', async () => {
     await page.getByTestId('menu-product-202-edit').click();

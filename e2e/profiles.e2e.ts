@@ -238,11 +238,7 @@ test('the profiles, the editor and the notifications pass the accessibility scan
   const settle = async () => {
     // Let fades and layout settle: axe reads the colours as drawn.
     await page.waitForTimeout(400);
-    // The web lists' own "Pull to refresh" control is the list facility's, not these screens'.
-    const findings = (await blockingFindings(page, [])).filter(
-      (finding) => !/-refresh$/.test(finding.testId),
-    );
-    expect(findings).toEqual([]);
+    expect(await blockingFindings(page, [])).toEqual([]);
   };
 
   await journey.step("another user's profile", async () => {

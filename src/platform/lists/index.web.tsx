@@ -27,6 +27,7 @@ import {
   DEFAULT_LIST_TEST_ID,
   END_THRESHOLD,
   REFRESH_LABEL,
+  RELEASE_LABEL,
   refreshTestId,
   type ListSeamProps,
   type ListsFacility,
@@ -34,7 +35,7 @@ import {
   type PagedScrollViewProps,
 } from './types';
 import { useLatest } from './useLatest';
-import { GreenColor, grey } from '../../shared/components/theme';
+import { GreenColor, readableGreen, readableGrey } from '../../shared/components/theme';
 
 export type { ListSeamProps, PagedFlatListProps, PagedScrollViewProps } from './types';
 export { END_THRESHOLD, REFRESH_LABEL, refreshTestId } from './types';
@@ -42,8 +43,8 @@ export { END_THRESHOLD, REFRESH_LABEL, refreshTestId } from './types';
 const BAR_HEIGHT = 28;
 const SPINNER_HEIGHT = 44;
 
-export const PULL_HINT = '↓ Pull to refresh';
-export const RELEASE_HINT = '↑ Release to refresh';
+export const PULL_HINT = `↓ ${REFRESH_LABEL}`;
+export const RELEASE_HINT = `↑ ${RELEASE_LABEL}`;
 
 /** A wheel event as the browser gives it; react-native's types have none. */
 type WheelLike = { deltaY?: number; nativeEvent?: { deltaY?: number } };
@@ -246,16 +247,17 @@ function RefreshBar({ listTestId, refreshing, pull, onPress }: RefreshBarProps) 
       </View>
     );
   }
+  const releases = pullRefreshes(pull);
   return (
     <Pressable
       testID={refreshTestId(listTestId)}
       accessibilityRole="button"
-      accessibilityLabel={REFRESH_LABEL}
+      accessibilityLabel={releases ? RELEASE_LABEL : REFRESH_LABEL}
       onPress={onPress}
       style={[styles.bar, { height: BAR_HEIGHT + pull }]}
     >
       <Text style={[styles.hint, pull > 0 && styles.hintPulled]}>
-        {pullRefreshes(pull) ? RELEASE_HINT : PULL_HINT}
+        {releases ? RELEASE_HINT : PULL_HINT}
       </Text>
     </Pressable>
   );
@@ -320,9 +322,9 @@ const styles = StyleSheet.create({
   },
   hint: {
     fontSize: 12,
-    color: grey,
+    color: readableGrey,
   },
   hintPulled: {
-    color: GreenColor,
+    color: readableGreen,
   },
 });

@@ -36,7 +36,9 @@ export const END_THRESHOLD = 20;
 /** The list's testID when it has none; its refresh control's is this followed by "-refresh". */
 export const DEFAULT_LIST_TEST_ID = 'list';
 
-export const REFRESH_LABEL = 'Refresh';
+/** The refresh control's name; on the web it is the hint's own words, as read aloud. */
+export const REFRESH_LABEL = 'Pull to refresh';
+export const RELEASE_LABEL = 'Release to refresh';
 
 export const refreshTestId = (listTestId: string | undefined) =>
   `${listTestId ?? DEFAULT_LIST_TEST_ID}-refresh`;

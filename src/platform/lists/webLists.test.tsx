@@ -145,10 +145,10 @@ describe('pull to refresh on the web', () => {
       currentTarget: { setPointerCapture: capture },
     });
 
-  it('refreshes from the "Refresh" control', () => {
+  it('refreshes from the "Pull to refresh" control', () => {
     const onRefresh = jest.fn();
     renderList({ onRefresh });
-    fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Pull to refresh' }));
     expect(screen.getByTestId('shops-refresh')).toBeOnTheScreen();
     expect(onRefresh).toHaveBeenCalledTimes(1);
   });
@@ -162,6 +162,8 @@ describe('pull to refresh on the web', () => {
     expect(screen.getByText(PULL_HINT)).toBeOnTheScreen();
     mouse('pointerMove', 260, capture);
     expect(screen.getByText(RELEASE_HINT)).toBeOnTheScreen();
+    // Its name says what it shows, for a screen reader too.
+    expect(screen.getByRole('button', { name: 'Release to refresh' })).toBeOnTheScreen();
     expect(onRefresh).not.toHaveBeenCalled();
     mouse('pointerUp', 260);
 

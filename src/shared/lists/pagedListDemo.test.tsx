@@ -56,7 +56,7 @@ it('pages through a browser list up to its last page, and a refresh starts again
   expect(load.mock.calls.map(([page]) => page)).toEqual([1, 2, 3]);
   expect(screen.getAllByText(/^Butik/)).toHaveLength(25);
 
-  fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Pull to refresh' }));
   expect(screen.getByTestId('shops-refreshing')).toBeOnTheScreen();
   await act(async () => {});
   expect(screen.getAllByText(/^Butik/)).toHaveLength(10);
