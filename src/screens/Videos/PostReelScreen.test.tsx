@@ -49,11 +49,12 @@ const realTimers = jest.requireActual<typeof import('timers')>('timers');
 
 /**
  * Until the upload's reply has shown its toast: Node reads a Blob body on its own event loop,
- * which fake timers do not drive.
+ * which fake timers do not drive. A busy machine may take a while, so this waits in real time.
  */
 async function untilToast() {
-  for (let round = 0; round < 100 && toastTexts().length === 0; round++) {
-    await act(() => new Promise<void>((resolve) => realTimers.setImmediate(resolve)));
+  // Rounds of 5 real milliseconds (the clock itself is fake here): ten seconds at the most.
+  for (let round = 0; round < 2000 && toastTexts().length === 0; round++) {
+    await act(() => new Promise<void>((resolve) => realTimers.setTimeout(resolve, 5)));
     await advance(0);
   }
 }
