@@ -24,6 +24,26 @@ type MenuProductCardProps = {
   onToggle: () => void;
 };
 
+type CardControlProps = {
+  testID: string;
+  icon: 'edit-2' | 'trash-2';
+  tint: string;
+  onPress: () => void;
+  children: string;
+};
+
+/** A small text button with its icon beside it. */
+function CardControl({ testID, icon, tint, onPress, children }: CardControlProps) {
+  return (
+    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.control}>
+      <AppIcon font="Feather" name={icon} size={14} color={tint} />
+      <AppText color={black} size={12}>
+        {children}
+      </AppText>
+    </Pressable>
+  );
+}
+
 /** `renderMenuProduct`: one product of the menu with its edit, delete and availability controls. */
 export function MenuProductCard({ product, onEdit, onDelete, onToggle }: MenuProductCardProps) {
   const testID = `menu-product-${String(product.id)}`;
@@ -48,28 +68,12 @@ export function MenuProductCard({ product, onEdit, onDelete, onToggle }: MenuPro
         </AppText>
       </View>
       <View style={styles.controls}>
-        <Pressable
-          testID={`${testID}-edit`}
-          accessibilityRole="button"
-          onPress={onEdit}
-          style={styles.control}
-        >
-          <AppIcon font="Feather" name="edit-2" size={14} color={GreenColor} />
-          <AppText color={black} size={12}>
-            edit
-          </AppText>
-        </Pressable>
-        <Pressable
-          testID={`${testID}-delete`}
-          accessibilityRole="button"
-          onPress={onDelete}
-          style={styles.control}
-        >
-          <AppIcon font="Feather" name="trash-2" size={14} color={RedColor} />
-          <AppText color={black} size={12}>
-            Delete
-          </AppText>
-        </Pressable>
+        <CardControl testID={`${testID}-edit`} icon="edit-2" tint={GreenColor} onPress={onEdit}>
+          edit
+        </CardControl>
+        <CardControl testID={`${testID}-delete`} icon="trash-2" tint={RedColor} onPress={onDelete}>
+          Delete
+        </CardControl>
         <Switch
           testID={`${testID}-available`}
           accessibilityLabel="Available"

@@ -21,6 +21,33 @@ import {
 const placeholderPhoto = require('../../shared/assets/placeholder.png');
 const placeholderAvatar = require('../../shared/assets/profilePlaceholder.png');
 
+type RatingRowProps = {
+  testID: string;
+  /** What is rated, as shown; `fallbackName` names it for a screen reader when it is empty. */
+  name: string;
+  fallbackName: string;
+  value: number;
+  onChange: (value: number) => void;
+};
+
+/** One thing to rate: its name, then its five stars. */
+function RatingRow({ testID, name, fallbackName, value, onChange }: RatingRowProps) {
+  return (
+    <View style={styles.ratingRow}>
+      <AppText color={darkgrey} size={Sfont} numberOfLines={1} style={styles.shrink}>
+        {name}
+      </AppText>
+      <StarRatingInput
+        testID={testID}
+        value={value}
+        onChange={onChange}
+        accessibilityLabel={`Rate ${name || fallbackName}`}
+        size={18}
+      />
+    </View>
+  );
+}
+
 export type ReviewSheetProps = {
   ref: Ref<BottomSheetHandle>;
   candidate: PostReelCandidate | null;
@@ -103,30 +130,20 @@ export function ReviewSheet({
         <AppText color={readableGrey} size={Sfont} regular>
           give us your rating about restaurant and service *
         </AppText>
-        <View style={styles.ratingRow}>
-          <AppText color={darkgrey} size={Sfont} numberOfLines={1} style={styles.shrink}>
-            {resturantName}
-          </AppText>
-          <StarRatingInput
-            testID="review-resturant-rate"
-            value={resturantRating}
-            onChange={onResturantRating}
-            accessibilityLabel={`Rate ${resturantName || 'the restaurant'}`}
-            size={18}
-          />
-        </View>
-        <View style={styles.ratingRow}>
-          <AppText color={darkgrey} size={Sfont} numberOfLines={1} style={styles.shrink}>
-            {productName}
-          </AppText>
-          <StarRatingInput
-            testID="review-product-rate"
-            value={productRating}
-            onChange={onProductRating}
-            accessibilityLabel={`Rate ${productName || 'the product'}`}
-            size={18}
-          />
-        </View>
+        <RatingRow
+          testID="review-resturant-rate"
+          name={resturantName}
+          fallbackName="the restaurant"
+          value={resturantRating}
+          onChange={onResturantRating}
+        />
+        <RatingRow
+          testID="review-product-rate"
+          name={productName}
+          fallbackName="the product"
+          value={productRating}
+          onChange={onProductRating}
+        />
         <AppInput
           testID="review-text"
           noIcon
